@@ -1,0 +1,4 @@
+import { registerPackage } from '../shell/registerPackage';
+import { ContainerNavigator } from '../webcontainer/ContainerNavigator';
+
+registerPackage('webContainer', ContainerNavigator);

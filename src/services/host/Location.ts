@@ -1,0 +1,5 @@
+import { callRequired } from './hostModules';
+
+export const Location = {
+  getLocation: () => callRequired('Location', 'getLocation'),
+};

@@ -1,0 +1,10 @@
+export { NativeNavigation } from './NativeNavigation';
+export { NativeConstants } from './NativeConstants';
+export { Query } from './Query';
+export { LearningNotification } from './LearningNotification';
+export { RNNetHandler } from './RNNetHandler';
+export { Location } from './Location';
+export { ExtraDimensions } from './ExtraDimensions';
+export { UMShareModule } from './UMShareModule';
+export { SensorsDataAPI } from './SensorsDataAPI';
+export type * from './types';

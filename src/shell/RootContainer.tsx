@@ -1,0 +1,44 @@
+import { useEffect, type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setSafeAreaInsetAction } from '../store/appActions';
+import { StoreService } from '../store/StoreService';
+import { useHostLifecycle } from './useHostLifecycle';
+
+export type ProjectProps = { initialProps: Record<string, unknown> };
+
+export type RootContainerProps = {
+  Project: ComponentType<ProjectProps>;
+  initialProps: Record<string, unknown>;
+};
+
+/** Stores the safe-area insets when first shown and whenever they change. */
+function useSafeAreaInsetSync(): void {
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  useEffect(() => {
+    StoreService.dispatch(setSafeAreaInsetAction({ top, bottom, left, right }));
+  }, [top, bottom, left, right]);
+}
+
+export function RootContent({ Project, initialProps }: RootContainerProps) {
+  useSafeAreaInsetSync();
+  return (
+    <Provider store={StoreService.getStore()}>
+      <RootSiblingParent>
+        <StatusBar barStyle="dark-content" />
+        <Project initialProps={initialProps} />
+      </RootSiblingParent>
+    </Provider>
+  );
+}
+
+export function RootContainer({ Project, initialProps }: RootContainerProps) {
+  useHostLifecycle(initialProps);
+  return (
+    <SafeAreaProvider>
+      <RootContent Project={Project} initialProps={initialProps} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,22 @@
+// eslint-disable-next-line no-restricted-imports -- this is the one place that wraps it
+import { Text as NativeText, type TextProps } from 'react-native';
+import { packageFlavor } from '../shell/packageFlavor';
+import { textDefaults } from './textDefaults';
+
+/**
+ * Text with the house defaults: no system font scaling and the default style, which an element's
+ * own style replaces as a whole. The learning center forces scaling off whatever the element asks.
+ */
+export function Text({ style, allowFontScaling, ...rest }: TextProps) {
+  const ownStyle = style === undefined ? textDefaults.text : style;
+  if (packageFlavor() === 'learningCenter') {
+    return (
+      <NativeText
+        {...rest}
+        allowFontScaling={false}
+        style={[textDefaults.androidFontFamilyReset, ownStyle]}
+      />
+    );
+  }
+  return <NativeText {...rest} allowFontScaling={allowFontScaling ?? false} style={ownStyle} />;
+}
