@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, NativeEventEmitter, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createAppStore } from '../store/createAppStore';
 import { StoreService } from '../store/StoreService';
 import { hostMocks, removeHostModule, removeHostOperation } from '../../test/support/hostMocks';
@@ -77,6 +78,28 @@ describe('RootContainer', () => {
     expect(store.getState().appStatus.networkStatus).toEqual({ isConnected: false, type: 'none' });
     view.unmount();
     expect(NavigationService.isMountedRef.current).toBe(false);
+  });
+
+  it('stores the safe-area insets when first shown and when they change', () => {
+    const insets = useSafeAreaInsets as jest.Mock;
+    const providerInsets = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    const { store, view } = renderRoot();
+    expect(store.getState().appConstants.safeAreaInset).toEqual({
+      top: 44,
+      bottom: 34,
+      left: 0,
+      right: 0,
+    });
+    insets.mockReturnValue({ top: 0, bottom: 21, left: 44, right: 44 });
+    view.rerender(<RootContainer Project={Project} initialProps={{}} />);
+    expect(store.getState().appConstants.safeAreaInset).toEqual({
+      top: 0,
+      bottom: 21,
+      left: 44,
+      right: 44,
+    });
+    insets.mockImplementation(providerInsets);
   });
 
   it('removes every subscription on unmount', () => {

@@ -2,7 +2,11 @@ import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { setSafeAreaInsetAction } from '../store/appActions';
 import { StoreService } from '../store/StoreService';
 import { useHostLifecycle } from './useHostLifecycle';
@@ -37,7 +41,8 @@ export function RootContent({ Project, initialProps }: RootContainerProps) {
 export function RootContainer({ Project, initialProps }: RootContainerProps) {
   useHostLifecycle(initialProps);
   return (
-    <SafeAreaProvider>
+    // Starting from the window's known insets avoids a blank first frame.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootContent Project={Project} initialProps={initialProps} />
     </SafeAreaProvider>
   );

@@ -1,13 +1,42 @@
+import { combineReducers } from 'redux';
+import { createReducerAsync } from '../async/createReducerAsync';
+import type { AsyncSlot } from '../async/types';
 import type { PlainAction } from '../types';
+import {
+  getBookListDetailAction,
+  getMyBookListTeamAction,
+  getMyEBookListAction,
+  getMyFavoriteBookListAction,
+  getStudyTotalDataAction,
+  getStudyWeekDataAction,
+  SET_TAB_INDEX,
+} from './learningCenterActions';
+import type { ResponseEnvelope } from '../../services/request/Request';
 
-/** The learning data slice; its request slots arrive with the learning data queries. */
-export type LearningCenterState = { tabIndex: number };
+/** A slot's `res` is the service's whole envelope; screens read its `data`. */
+export type LearningSlot = AsyncSlot<ResponseEnvelope | undefined>;
 
-const initialLearningCenter: LearningCenterState = { tabIndex: 0 };
+export type LearningCenterState = {
+  studyWeekData: LearningSlot;
+  studyTotalData: LearningSlot;
+  myBookListTeam: LearningSlot;
+  bookListDetail: LearningSlot;
+  myFavoriteBookList: LearningSlot;
+  myEBookList: LearningSlot;
+  tabIndex: number;
+};
 
-export function learningCenterReducer(
-  state: LearningCenterState = initialLearningCenter,
-  _action: PlainAction,
-): LearningCenterState {
-  return state;
+function tabIndex(state = 0, action: PlainAction): number {
+  return action.type === SET_TAB_INDEX ? (action.payload as number) : state;
 }
+
+// Key order is the slice's order.
+export const learningCenterReducer = combineReducers({
+  studyWeekData: createReducerAsync(getStudyWeekDataAction),
+  studyTotalData: createReducerAsync(getStudyTotalDataAction),
+  myBookListTeam: createReducerAsync(getMyBookListTeamAction),
+  bookListDetail: createReducerAsync(getBookListDetailAction),
+  myFavoriteBookList: createReducerAsync(getMyFavoriteBookListAction),
+  myEBookList: createReducerAsync(getMyEBookListAction),
+  tabIndex,
+});

@@ -1,5 +1,7 @@
-/** Named colours; components take colours from here by name, never by value. */
-export const colors = {
+import { packageFlavor } from '../../shell/packageFlavor';
+
+/** The colours both packages name, with the same values in each. */
+const sharedColors = {
   mainBackground: '#F5F6F7',
   toastBg: 'rgba(0, 0, 0, 0.83)',
   whiteText: '#FFFFFF',
@@ -27,3 +29,31 @@ export const colors = {
   dashLine: '#E6E6E6',
   redPrice: '#FF3B30',
 } as const;
+
+const LEARNING_CENTER_ONLY = 'lightGray';
+
+export type Colors = typeof sharedColors & {
+  /** Only the learning center names it; reading it needs the package flavor. */
+  readonly lightGray?: string;
+};
+
+const learningCenterColors: Colors = { ...sharedColors, [LEARNING_CENTER_ONLY]: '#D2D2D2' };
+
+const hiddenHere = (key: string | symbol): boolean =>
+  key === LEARNING_CENTER_ONLY && packageFlavor() !== 'learningCenter';
+
+/**
+ * Named colours; components take colours from here by name, never by value. The shared names are
+ * plain reads (styles made at module load use them before a package selects its flavor); only the
+ * learning center's extra name looks at the flavor.
+ */
+export const colors: Colors = new Proxy(learningCenterColors, {
+  get: (table, key, receiver) => (hiddenHere(key) ? undefined : Reflect.get(table, key, receiver)),
+  has: (table, key) => !hiddenHere(key) && Reflect.has(table, key),
+  ownKeys: (table) => Reflect.ownKeys(table).filter((key) => !hiddenHere(key)),
+  getOwnPropertyDescriptor: (table, key) =>
+    hiddenHere(key) ? undefined : Reflect.getOwnPropertyDescriptor(table, key),
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+});

@@ -1,0 +1,170 @@
+import { AppRegistry, DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import type { AppRegistry as WebAppRegistry } from 'react-native-web';
+import {
+  deploymentSettings,
+  overrideDeploymentSettings,
+} from '../../src/services/config/deploymentSettings';
+import type { HostModules } from '../../src/services/host/types';
+import { StoreService } from '../../src/store/StoreService';
+import type { AppStatusState } from '../../src/store/types';
+import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
+import { createSimulatedHost } from '../host/createSimulatedHost';
+import { defaultInitialProps, type SimPackageName } from '../shared/packages';
+import { toLoggable, type HostEventName, type PanelCommand } from '../shared/protocol';
+import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
+import { connectToPanel, type PanelChannel } from './panelChannel';
+import { installSimulatedEnvironment, type SimulatedEnvironment } from './simulatedEnvironment';
+
+// In the web build `react-native` is react-native-web, whose runApplication returns the app.
+const webRegistry = AppRegistry as unknown as typeof WebAppRegistry;
+type RunningApp = ReturnType<typeof webRegistry.runApplication>;
+
+function readLaunch(packageName: SimPackageName): LaunchRecord {
+  return (
+    decodeLaunch(window.location.hash) ?? {
+      packageName,
+      initialProps: defaultInitialProps(packageName, window.location.origin),
+      host: DEFAULT_HOST_SETTINGS,
+    }
+  );
+}
+
+/**
+ * Service requests go to the mock gateway when one runs, and the simulator's own pages (the
+ * demo H5 page among them) count as the service's pages, so they get the page bridge.
+ */
+function pointDeploymentAtSimulator(gatewayUrl: string | null): void {
+  const { host, hostname } = window.location;
+  overrideDeploymentSettings({
+    ...(gatewayUrl ? { baseApiUrl: gatewayUrl } : {}),
+    hostWhitelist: [...deploymentSettings().hostWhitelist, hostname, host],
+  });
+}
+
+function installHost(host: HostModules, log: CallLog, exitApp: () => void): void {
+  Object.assign(NativeModules, host, {
+    // What BackHandler.exitApp asks for when no handler takes a back press.
+    DeviceEventManager: withCallLog(
+      'DeviceEventManager',
+      { invokeDefaultBackPressHandler: exitApp },
+      log,
+    ),
+  });
+  // In a browser the analytics module is the page's global `sensors` object.
+  globalThis.sensors = host.SensorsDataAPI;
+  // For a look from the browser's console (and the browser tests): calls made here are logged.
+  Object.assign(window, { simulatedHost: host });
+}
+
+/** Sends the store's appStatus to the panel whenever it changes. */
+function reportAppStatus(channel: PanelChannel): void {
+  const store = StoreService.getStore();
+  let last: AppStatusState | undefined;
+  const report = () => {
+    const { appStatus } = store.getState();
+    if (appStatus !== last) {
+      last = appStatus;
+      channel.send({ type: 'sim:appStatus', appStatus: toLoggable(appStatus) as AppStatusState });
+    }
+  };
+  store.subscribe(report);
+  report();
+}
+
+function emitHostEvent(event: HostEventName): void {
+  if (event === 'pageFocus') {
+    // `pageFocus` comes through the constants module's own emitter.
+    const emitter = new NativeEventEmitter(
+      NativeModules.NativeConstants as ConstructorParameters<typeof NativeEventEmitter>[0],
+    );
+    emitter.emit(event);
+  } else {
+    DeviceEventEmitter.emit(event);
+  }
+}
+
+function handleCommand(command: PanelCommand, log: CallLog, env: SimulatedEnvironment): void {
+  switch (command.type) {
+    case 'sim:hostEvent':
+      log.event('Host', command.event);
+      emitHostEvent(command.event);
+      break;
+    case 'sim:appState':
+      log.event('Host', 'appState', [command.foreground ? 'active' : 'background']);
+      env.setForeground(command.foreground);
+      break;
+    case 'sim:network':
+      log.event('Host', 'network', [command.online ? 'online' : 'offline']);
+      env.setOnline(command.online);
+      break;
+    case 'sim:hardwareBack':
+      log.event('Host', 'hardwareBackPress');
+      // As on Android: the press reaches BackHandler through the device event emitter.
+      DeviceEventEmitter.emit('hardwareBackPress', { timeStamp: Date.now() });
+      break;
+  }
+}
+
+/**
+ * Starts one package the way the host does: the host's modules first, then the package's own
+ * entry, then its registered root component with the initial properties.
+ */
+export async function bootApp(
+  packageName: SimPackageName,
+  loadEntry: () => Promise<unknown>,
+): Promise<void> {
+  const channel = connectToPanel();
+  const log = createCallLog((entry) => channel.send({ type: 'sim:log', entry }));
+  window.addEventListener('error', (event) => log.event('Host', 'uncaught error', [event.message]));
+  window.addEventListener('unhandledrejection', (event) =>
+    log.event('Host', 'unhandled rejection', [toLoggable(event.reason)]),
+  );
+
+  try {
+    const launch = readLaunch(packageName);
+    if (launch.packageName !== packageName) {
+      throw new Error(`This page runs ${packageName}, not ${launch.packageName}`);
+    }
+    const rootTag = document.getElementById('root');
+    if (!rootTag) {
+      throw new Error('The app page has no #root element');
+    }
+    const environment = installSimulatedEnvironment();
+
+    let app: RunningApp | undefined;
+    const leavePackage = (reason: string) => {
+      if (!app) {
+        return;
+      }
+      log.event('Host', 'leavePackage', [reason]);
+      const leaving = app;
+      app = undefined;
+      // The host tears the screen down after the call that asked for it has returned.
+      setTimeout(() => leaving.unmount(), 0);
+      channel.send({ type: 'sim:frameState', state: 'left', detail: reason });
+    };
+    const host = createSimulatedHost(launch.host, {
+      log,
+      leavePackage,
+      windowSize: { width: window.innerWidth, height: window.innerHeight },
+    });
+    installHost(host, log, () => leavePackage('BackHandler.exitApp'));
+    pointDeploymentAtSimulator(launch.host.gatewayUrl);
+
+    await loadEntry();
+    reportAppStatus(channel);
+    app = webRegistry.runApplication(packageName, {
+      rootTag,
+      initialProps: launch.initialProps,
+    });
+    channel.onCommand((command) => handleCommand(command, log, environment));
+    channel.send({ type: 'sim:frameState', state: 'running' });
+  } catch (error) {
+    log.event('Host', 'start failed', [toLoggable(error)]);
+    channel.send({
+      type: 'sim:frameState',
+      state: 'failed',
+      detail: error instanceof Error ? error.message : String(error),
+    });
+  }
+}

@@ -1,0 +1,3 @@
+import { bootApp } from './bootApp';
+
+void bootApp('LearningCenter', () => import('../../src/entries/learningCenter'));

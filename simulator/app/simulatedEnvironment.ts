@@ -1,0 +1,54 @@
+/**
+ * The app frame's view of the world, under the panel's control. react-native-web's AppState
+ * reads `document.visibilityState` and listens for 'visibilitychange'; netinfo's web build
+ * reads `navigator.connection` (or `navigator.onLine` without it) and listens for its 'change'
+ * event (or window 'online'/'offline'). Both capture what they need when they load, so this
+ * must be installed before the package entry.
+ */
+export type SimulatedEnvironment = {
+  setForeground(foreground: boolean): void;
+  setOnline(online: boolean): void;
+};
+
+type SimulatedConnection = EventTarget & {
+  readonly type: 'wifi' | 'none';
+  readonly effectiveType: '4g';
+  readonly saveData: boolean;
+};
+
+function defineGetter<T extends object>(target: T, property: string, get: () => unknown): void {
+  Object.defineProperty(target, property, { configurable: true, enumerable: true, get });
+}
+
+export function installSimulatedEnvironment(): SimulatedEnvironment {
+  let foreground = true;
+  let online = true;
+
+  defineGetter(document, 'visibilityState', () => (foreground ? 'visible' : 'hidden'));
+  defineGetter(document, 'hidden', () => !foreground);
+
+  const connection = new EventTarget() as SimulatedConnection;
+  defineGetter(connection, 'type', () => (online ? 'wifi' : 'none'));
+  defineGetter(connection, 'effectiveType', () => '4g');
+  defineGetter(connection, 'saveData', () => false);
+  defineGetter(navigator, 'connection', () => connection);
+  defineGetter(navigator, 'onLine', () => online);
+
+  return {
+    setForeground(next) {
+      if (next === foreground) {
+        return;
+      }
+      foreground = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    setOnline(next) {
+      if (next === online) {
+        return;
+      }
+      online = next;
+      connection.dispatchEvent(new Event('change'));
+      window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    },
+  };
+}

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { AppStatusState } from '../../src/store/types';
+import { SIM_PACKAGES, type SimPackageName } from '../shared/packages';
+import {
+  isAppMessage,
+  type FrameState,
+  type HostEventName,
+  type PanelCommand,
+} from '../shared/protocol';
+import { encodeLaunch } from '../shared/settings';
+import { loadSimConfig, type SimConfig } from './simConfig';
+import { parseJsonRecord, settingsFromDraft, type HostSettingsDraft } from './settingsForm';
+import {
+  clearDrafts,
+  defaultDrafts,
+  loadDrafts,
+  saveDrafts,
+  type StoredDrafts,
+} from './storedDrafts';
+import { useCallLog } from './useCallLog';
+
+export type RunRecord = { id: number; packageName: SimPackageName; src: string };
+
+export type FrameStatus = { state: FrameState | 'idle'; detail?: string; loadingHidden: boolean };
+
+const IDLE: FrameStatus = { state: 'idle', loadingHidden: false };
+
+/** The panel's state: what to run, the running frame, and what the frame reports back. */
+export function usePanel() {
+  const origin = window.location.origin;
+  const [drafts, setDrafts] = useState<StoredDrafts>(() => loadDrafts(origin));
+  const [config, setConfig] = useState<SimConfig | null>(null);
+  const [launchError, setLaunchError] = useState<string | null>(null);
+  const [run, setRun] = useState<RunRecord | null>(null);
+  const [frame, setFrame] = useState<FrameStatus>(IDLE);
+  const [appStatus, setAppStatus] = useState<AppStatusState | null>(null);
+  const [foreground, setForeground] = useState(true);
+  const [online, setOnline] = useState(true);
+  const log = useCallLog();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const nextRunId = useRef(1);
+
+  const start = useCallback(
+    (current: StoredDrafts, gatewayUrl: string | null) => {
+      const initialProps = parseJsonRecord(
+        'Initial properties',
+        current.initialProps[current.packageName],
+      );
+      const host = settingsFromDraft(current.host, gatewayUrl);
+      if (!initialProps.ok) {
+        setLaunchError(initialProps.error);
+        return;
+      }
+      if (!host.ok) {
+        setLaunchError(host.error);
+        return;
+      }
+      saveDrafts(current);
+      setLaunchError(null);
+      log.clear();
+      setAppStatus(null);
+      setForeground(true);
+      setOnline(true);
+      setFrame({ state: 'loading', loadingHidden: false });
+      const launch = encodeLaunch({
+        packageName: current.packageName,
+        initialProps: initialProps.value,
+        host: host.value,
+      });
+      const id = nextRunId.current;
+      nextRunId.current += 1;
+      setRun({
+        id,
+        packageName: current.packageName,
+        src: `${SIM_PACKAGES[current.packageName].page}${launch}`,
+      });
+    },
+    [log],
+  );
+
+  // The first run starts once the server has said whether a gateway is up.
+  const startFirstRun = useEffectEvent((loaded: SimConfig) => {
+    setConfig(loaded);
+    start(drafts, loaded.gatewayUrl);
+  });
+  useEffect(() => {
+    let cancelled = false;
+    loadSimConfig().then((loaded) => {
+      if (!cancelled) {
+        startFirstRun(loaded);
+      }
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame of the current run speaks; a replaced frame's late messages are dropped.
+      if (event.origin !== origin || event.source !== frameRef.current?.contentWindow) {
+        return;
+      }
+      const message: unknown = event.data;
+      if (!isAppMessage(message)) {
+        return;
+      }
+      if (message.type === 'sim:log') {
+        log.add(message.entry);
+        if (
+          message.entry.module === 'NativeNavigation' &&
+          message.entry.operation === 'hideLoading'
+        ) {
+          setFrame((current) => ({ ...current, loadingHidden: true }));
+        }
+      } else if (message.type === 'sim:appStatus') {
+        setAppStatus(message.appStatus);
+      } else {
+        setFrame((current) => ({ ...current, state: message.state, detail: message.detail }));
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [log, origin]);
+
+  const send = useCallback(
+    (command: PanelCommand) => frameRef.current?.contentWindow?.postMessage(command, origin),
+    [origin],
+  );
+
+  const actions = {
+    runPackage: () => start(drafts, config?.gatewayUrl ?? null),
+    selectPackage: (packageName: SimPackageName) =>
+      setDrafts((current) => ({ ...current, packageName })),
+    editInitialProps: (text: string) =>
+      setDrafts((current) => ({
+        ...current,
+        initialProps: { ...current.initialProps, [current.packageName]: text },
+      })),
+    editHost: (host: HostSettingsDraft) => setDrafts((current) => ({ ...current, host })),
+    resetDrafts: () => {
+      clearDrafts();
+      setDrafts(defaultDrafts(origin));
+    },
+    hostEvent: (event: HostEventName) => send({ type: 'sim:hostEvent', event }),
+    setForeground: (next: boolean) => {
+      if (next === foreground) {
+        return;
+      }
+      setForeground(next);
+      send({ type: 'sim:appState', foreground: next });
+    },
+    setOnline: (next: boolean) => {
+      if (next === online) {
+        return;
+      }
+      setOnline(next);
+      send({ type: 'sim:network', online: next });
+    },
+    hardwareBack: () => send({ type: 'sim:hardwareBack' }),
+    clearLog: log.clear,
+  };
+
+  return {
+    drafts,
+    config,
+    launchError,
+    run,
+    frame,
+    frameRef,
+    appStatus,
+    foreground,
+    online,
+    logEntries: log.entries,
+    actions,
+  };
+}

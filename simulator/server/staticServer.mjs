@@ -1,0 +1,110 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+/** The file under `root` that a request path names, or null when it would leave `root`. */
+function fileFor(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) {
+    return null;
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
+  const file = resolve(root, relative);
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+async function existingFile(file) {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) {
+      return file;
+    }
+    if (info.isDirectory()) {
+      const index = join(file, 'index.html');
+      return (await stat(index)).isFile() ? index : null;
+    }
+  } catch {
+    // Not there.
+  }
+  return null;
+}
+
+/**
+ * Serves the built simulator on one address, plus `/__sim/config.json`, which tells the panel
+ * where the mock gateway is.
+ */
+export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl = null }) {
+  const absoluteRoot = resolve(root);
+  const config = JSON.stringify({ gatewayUrl });
+
+  const server = createServer(async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (pathname === '/__sim/config.json') {
+      response.writeHead(200, {
+        'Content-Type': CONTENT_TYPES['.json'],
+        'Cache-Control': 'no-store',
+      });
+      response.end(request.method === 'HEAD' ? undefined : config);
+      return;
+    }
+    const candidate = fileFor(absoluteRoot, pathname);
+    const file = candidate && (await existingFile(candidate));
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(file).pipe(response);
+  });
+
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolvePromise({
+        url: `http://${host}:${address.port}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

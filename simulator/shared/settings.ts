@@ -1,0 +1,77 @@
+import type { HostConstants, PlayHistory } from '../../src/services/host/types';
+import { isSimPackageName, type SimPackageName } from './packages';
+
+/** What the simulated host answers with; every value is a demo default the panel can edit. */
+export type HostSettings = {
+  constants: Required<HostConstants>;
+  user: Record<string, unknown>;
+  location: Record<string, unknown>;
+  playHistory: PlayHistory;
+  notificationsAllowed: boolean;
+  /** Base address of the mock API gateway, when the simulator runs one. */
+  gatewayUrl: string | null;
+};
+
+/** Everything an app page needs to start its package, handed over in the page address. */
+export type LaunchRecord = {
+  packageName: SimPackageName;
+  initialProps: Record<string, unknown>;
+  host: HostSettings;
+};
+
+export const DEFAULT_HOST_SETTINGS: HostSettings = {
+  constants: {
+    TOKEN: 'sim-token-0001',
+    SYSTEM_VERSION: '14',
+    APP_VERSION: '6.8.0',
+    DEVICE_ID: 'sim-device-0001',
+    MUID: 'sim-muid-0001',
+    APP_CHANNEL: 'simulator',
+  },
+  user: { userId: '10001', nickName: '模拟读者', avatar: '', vipLevel: 1 },
+  location: { latitude: 31.2304, longitude: 121.4737, city: '上海市', province: '上海市' },
+  playHistory: { playedSecond: 120, isFinished: false },
+  notificationsAllowed: true,
+  gatewayUrl: null,
+};
+
+const LAUNCH_KEY = 'launch=';
+
+export function encodeLaunch(record: LaunchRecord): string {
+  return `#${LAUNCH_KEY}${encodeURIComponent(JSON.stringify(record))}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the launch record from a page address hash; anything malformed gives undefined. */
+export function decodeLaunch(hash: string): LaunchRecord | undefined {
+  const text = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (!text.startsWith(LAUNCH_KEY)) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(text.slice(LAUNCH_KEY.length)));
+    if (
+      !isRecord(parsed) ||
+      !isSimPackageName(parsed.packageName) ||
+      !isRecord(parsed.initialProps) ||
+      !isRecord(parsed.host)
+    ) {
+      return undefined;
+    }
+    const host = parsed.host as Partial<HostSettings>;
+    return {
+      packageName: parsed.packageName,
+      initialProps: parsed.initialProps,
+      host: {
+        ...DEFAULT_HOST_SETTINGS,
+        ...host,
+        constants: { ...DEFAULT_HOST_SETTINGS.constants, ...host.constants },
+      },
+    };
+  } catch {
+    return undefined;
+  }
+}

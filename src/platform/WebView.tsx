@@ -1,0 +1,22 @@
+import { useImperativeHandle, useRef } from 'react';
+import NativeWebView from 'react-native-webview';
+import type { WebViewComponent } from './WebView.types';
+
+export type * from './WebView.types';
+
+/** react-native-webview behind the shared web view type. */
+export const WebView: WebViewComponent = ({ ref, ...props }) => {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+      goBack: () => inner.current?.goBack(),
+      goForward: () => inner.current?.goForward(),
+      reload: () => inner.current?.reload(),
+      stopLoading: () => inner.current?.stopLoading(),
+    }),
+    [],
+  );
+  return <NativeWebView ref={inner} {...props} />;
+};

@@ -1,0 +1,50 @@
+import type { ComponentType, Ref } from 'react';
+import type { WebViewProps as LibraryWebViewProps } from 'react-native-webview';
+
+/** What the page shows at a moment: the native web view's state record, less native details. */
+export type WebViewPageState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewPageEvent = { nativeEvent: WebViewPageState };
+export type WebViewMessageEvent = { nativeEvent: WebViewPageState & { data: string } };
+export type WebViewErrorEvent = {
+  nativeEvent: WebViewPageState & { code: number; description: string };
+};
+
+export type WebViewHandle = {
+  injectJavaScript(script: string): void;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+};
+
+type SharedProps = {
+  source: { uri: string; headers?: Record<string, string> };
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  applicationNameForUserAgent?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (state: WebViewPageState) => void;
+  onLoadStart?: (event: WebViewPageEvent) => void;
+  onLoad?: (event: WebViewPageEvent) => void;
+  onLoadEnd?: (event: WebViewPageEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewPageState) => boolean;
+  ref?: Ref<WebViewHandle>;
+};
+
+/**
+ * The web view's properties. The shared ones above work on every platform; the rest are the
+ * native web view's own settings, which a browser frame has no equivalent for and ignores
+ * (request headers and `onShouldStartLoadWithRequest` among them: a frame cannot refuse or
+ * redirect its own navigations).
+ */
+export type WebViewProps = SharedProps & Omit<LibraryWebViewProps, keyof SharedProps>;
+
+export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,0 +1,188 @@
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  appendUserAgent,
+  readableWindow,
+  runScriptIn,
+  watchFrameDocuments,
+} from './web/frameDocument';
+import type { WebViewComponent, WebViewPageState } from './WebView.types';
+
+export type * from './WebView.types';
+
+type Channel = { postMessage(data: unknown): void };
+type History = { entries: string[]; index: number; pendingStep: number };
+
+function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
+  const view = readableWindow(frame);
+  return {
+    url: view?.location.href ?? fallbackUrl,
+    title: view?.document.title ?? '',
+    canGoBack: history.index > 0,
+    canGoForward: history.index < history.entries.length - 1,
+  };
+}
+
+/** Records a finished load: a step back or forward, a reload, or a new page. */
+function recordLoad(history: History, url: string): void {
+  if (history.pendingStep !== 0) {
+    history.index = Math.min(
+      Math.max(history.index + history.pendingStep, 0),
+      history.entries.length - 1,
+    );
+    history.pendingStep = 0;
+    history.entries[history.index] = url;
+  } else if (history.entries[history.index] !== url) {
+    history.entries = [...history.entries.slice(0, history.index + 1), url];
+    history.index = history.entries.length - 1;
+  }
+}
+
+/**
+ * The web build's web view: an iframe. For pages of the app's own origin it supports the
+ * message channel `window.ReactNativeWebView.postMessage`, both injected scripts, the user
+ * agent suffix and script injection on request. The early script runs as soon as a new
+ * document can be seen, which for a page taken from the browser's history can be after the
+ * page's own scripts; the late one always runs after the load. A page of another origin can
+ * only be shown and can reach the container through `window.parent.postMessage`.
+ */
+export const WebView: WebViewComponent = (props) => {
+  const { ref, source, style, testID, startInLoadingState, renderLoading } = props;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const history = useRef<History>({ entries: [], index: -1, pendingStep: 0 });
+  const lastDocument = useRef<Document | null>(null);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+
+  const report = useEffectEvent(
+    (kind: 'start' | 'load' | 'error', extra?: Partial<WebViewPageState>) => {
+      const state = {
+        ...pageState(frameRef.current, source.uri, history.current),
+        loading: kind === 'start',
+        ...extra,
+      };
+      if (kind === 'start') {
+        props.onLoadStart?.({ nativeEvent: state });
+      } else if (kind === 'load') {
+        props.onLoad?.({ nativeEvent: state });
+        props.onLoadEnd?.({ nativeEvent: state });
+      } else {
+        props.onError?.({ nativeEvent: { ...state, code: -1, description: 'Failed to load' } });
+        props.onLoadEnd?.({ nativeEvent: state });
+      }
+      props.onNavigationStateChange?.(state);
+    },
+  );
+
+  const deliverMessage = useEffectEvent((data: unknown, url: string) => {
+    const state = { ...pageState(frameRef.current, url, history.current), url, loading: false };
+    props.onMessage?.({ nativeEvent: { ...state, data: String(data) } });
+  });
+
+  const prepareDocument = useEffectEvent((view: Window, document: Document) => {
+    lastDocument.current = document;
+    const channel: Channel = { postMessage: (data) => deliverMessage(data, view.location.href) };
+    Object.assign(view, { ReactNativeWebView: channel });
+    if (props.applicationNameForUserAgent) {
+      appendUserAgent(view, props.applicationNameForUserAgent);
+    }
+    if (props.injectedJavaScriptBeforeContentLoaded) {
+      runScriptIn(view, props.injectedJavaScriptBeforeContentLoaded);
+    }
+    report('start');
+  });
+
+  const finishLoad = useEffectEvent(() => {
+    const frame = frameRef.current;
+    const view = readableWindow(frame);
+    if (view && view.document !== lastDocument.current) {
+      prepareDocument(view, view.document);
+    }
+    recordLoad(history.current, view?.location.href ?? source.uri);
+    if (view && props.injectedJavaScript) {
+      runScriptIn(view, props.injectedJavaScript);
+    }
+    setFirstLoadDone(true);
+    report('load');
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) {
+      return undefined;
+    }
+    const watcher = watchFrameDocuments(frame, (view, document) => prepareDocument(view, document));
+    const onLoad = () => {
+      watcher.check();
+      // A loaded document of another origin is never seen; the next navigation watches again.
+      watcher.stop();
+      finishLoad();
+    };
+    const onError = () => report('error');
+    // Pages of another origin can still post to the container.
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source === frame.contentWindow && readableWindow(frame) === null) {
+        deliverMessage(event.data, history.current.entries[history.current.index] ?? '');
+      }
+    };
+    frame.addEventListener('load', onLoad);
+    frame.addEventListener('error', onError);
+    window.addEventListener('message', onWindowMessage);
+    return () => {
+      watcher.stop();
+      frame.removeEventListener('load', onLoad);
+      frame.removeEventListener('error', onError);
+      window.removeEventListener('message', onWindowMessage);
+    };
+  }, [source.uri]);
+
+  useImperativeHandle(ref, () => {
+    const step = (delta: number) => {
+      const frame = frameRef.current;
+      const { entries, index } = history.current;
+      const target = entries[index + delta];
+      if (!frame || target === undefined) {
+        return;
+      }
+      history.current.pendingStep = delta;
+      const view = readableWindow(frame);
+      if (view) {
+        view.history.go(delta);
+      } else {
+        frame.src = target;
+      }
+    };
+    return {
+      injectJavaScript: (script) => {
+        const view = readableWindow(frameRef.current);
+        if (view) {
+          runScriptIn(view, script);
+        }
+      },
+      goBack: () => step(-1),
+      goForward: () => step(1),
+      reload: () => {
+        const frame = frameRef.current;
+        const view = readableWindow(frame);
+        if (view) {
+          view.location.reload();
+        } else if (frame) {
+          frame.setAttribute('src', frame.getAttribute('src') ?? source.uri);
+        }
+      },
+      stopLoading: () => readableWindow(frameRef.current)?.stop(),
+    };
+  }, [source.uri]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe ref={frameRef} src={source.uri} title={testID ?? 'web view'} style={frameStyle} />
+      {startInLoadingState && !firstLoadDone && renderLoading && (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      )}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,117 @@
+/**
+ * Reaching into a frame's document. A browser lets the container script a frame only when the
+ * frame's document has the container's origin; for any other document these give up quietly.
+ */
+
+/** The frame's window when its document can be read from here, else null. */
+export function readableWindow(frame: HTMLIFrameElement | null): Window | null {
+  try {
+    const view = frame?.contentWindow;
+    // Touching the document of another origin throws.
+    return view && view.document ? view : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a script in the frame's own global scope; false when the document has no root yet. */
+export function runScriptIn(view: Window, script: string): boolean {
+  const { document } = view;
+  const parent = document.head ?? document.documentElement;
+  if (!parent) {
+    return false;
+  }
+  const element = document.createElement('script');
+  element.textContent = script;
+  parent.appendChild(element);
+  element.remove();
+  return true;
+}
+
+/** Appends a suffix to the user agent that scripts of this document read. */
+export function appendUserAgent(view: Window, suffix: string): void {
+  const base = view.navigator.userAgent;
+  Object.defineProperty(view.navigator, 'userAgent', {
+    configurable: true,
+    get: () => `${base} ${suffix}`,
+  });
+}
+
+// Right after a navigation starts the frame is checked on every turn of the event loop, which
+// same-origin frames share with the container, so a new document is usually seen before its
+// load event; after that it is checked at a gentler pace until the limit.
+const SPIN_FOR_MS = 1000;
+const SLOW_POLL_MS = 10;
+const POLL_LIMIT_MS = 15000;
+
+/** Runs `step` on every event loop turn while it returns true, without timer clamping. */
+function spin(step: () => boolean): () => void {
+  const channel = new MessageChannel();
+  let running = true;
+  channel.port1.onmessage = () => {
+    if (running && step()) {
+      channel.port2.postMessage(null);
+    } else {
+      channel.port1.close();
+    }
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    running = false;
+  };
+}
+
+/**
+ * Calls `onDocument` once for each new document of the frame, as soon as it can be seen:
+ * before the page's load event, and for most pages before their own scripts have run.
+ * Documents of another origin are never seen.
+ */
+export function watchFrameDocuments(
+  frame: HTMLIFrameElement,
+  onDocument: (view: Window, document: Document) => void,
+): { check(): void; stop(): void } {
+  let seen: Document | null = null;
+  let stopSpin: (() => void) | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const stop = () => {
+    stopSpin?.();
+    stopSpin = undefined;
+    clearInterval(timer);
+    timer = undefined;
+  };
+  /** True when a new document was found. */
+  const check = (): boolean => {
+    const view = readableWindow(frame);
+    const document = view?.document;
+    // The frame's first document is an empty placeholder until its source starts to load.
+    const placeholder = document?.URL === 'about:blank' && frame.src !== 'about:blank';
+    if (!view || !document || document === seen || !document.documentElement || placeholder) {
+      return false;
+    }
+    seen = document;
+    stop();
+    onDocument(view, document);
+    // Leaving this document: watch for the next one.
+    view.addEventListener('pagehide', () => watch(), { once: true });
+    return true;
+  };
+  const watch = () => {
+    stop();
+    const started = Date.now();
+    stopSpin = spin(() => !check() && Date.now() - started < SPIN_FOR_MS);
+    timer = setInterval(() => {
+      if (check() || Date.now() - started > POLL_LIMIT_MS) {
+        stop();
+      }
+    }, SLOW_POLL_MS);
+  };
+
+  watch();
+  return {
+    check: () => {
+      check();
+    },
+    stop,
+  };
+}

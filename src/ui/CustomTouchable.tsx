@@ -1,0 +1,74 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { byFlavor } from '../shell/packageFlavor';
+
+/** A press this soon after the last accepted one is taken for a double tap and dropped. */
+const PRESS_GUARD_MS = 500;
+const NEVER_PRESSED = 1;
+const PRESSED_OPACITY = 0.8;
+
+export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
+  onPress?: () => void;
+  /** Dim the content while pressed; otherwise there is no visual feedback. */
+  isOpacity?: boolean;
+  /** Ignore presses without changing the look. */
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function CustomTouchable({
+  onPress,
+  isOpacity = false,
+  isDisabled = false,
+  style,
+  children,
+  accessibilityRole = 'button',
+  ...rest
+}: CustomTouchableProps) {
+  const lastAccepted = useRef(NEVER_PRESSED);
+  // The web container keeps the guard for one build only; the learning center for the touchable's life.
+  const guardPerBuild = byFlavor({ webContainer: true, learningCenter: false });
+  useEffect(() => {
+    if (guardPerBuild) {
+      lastAccepted.current = NEVER_PRESSED;
+    }
+  });
+
+  const handlePress = () => {
+    if (isDisabled || !onPress) {
+      return;
+    }
+    const now = Date.now();
+    if (now - lastAccepted.current > PRESS_GUARD_MS) {
+      lastAccepted.current = now;
+      onPress();
+    }
+  };
+
+  if (isOpacity) {
+    return (
+      <TouchableOpacity
+        activeOpacity={PRESSED_OPACITY}
+        {...rest}
+        accessibilityRole={accessibilityRole}
+        style={style}
+        onPress={handlePress}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableWithoutFeedback {...rest} accessibilityRole={accessibilityRole} onPress={handlePress}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}

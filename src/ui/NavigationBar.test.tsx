@@ -1,0 +1,153 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UrlConfig } from '../services/config/UrlConfig';
+import { NavigationService } from '../shell/NavigationService';
+import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { ScreenUtil } from './metrics/ScreenUtil';
+import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+import { Text } from './Text';
+import { colors } from './theme/colors';
+import { imageList } from './theme/imageList';
+
+const TOP_INSET = 47;
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: TOP_INSET, bottom: 34, left: 0, right: 0 },
+};
+
+function renderBar(props: NavigationBarProps = {}) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationBar title="学习中心" {...props} />
+    </SafeAreaProvider>,
+  );
+}
+
+type Styled = { props: { style?: unknown } };
+const styleOf = (element: Styled | null | undefined) =>
+  StyleSheet.flatten(element?.props.style as never) as Record<string, unknown>;
+const outer = () => screen.toJSON() as Styled;
+const bar = () => (screen.toJSON() as { children: Styled[] }).children[0];
+const backButton = () => screen.queryByRole('button', { name: '返回' });
+
+describe('NavigationBar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the title in semi-bold 17 and a back button that calls onPressGoBack', () => {
+    const onPressGoBack = jest.fn();
+    renderBar({ onPressGoBack });
+    expect(styleOf(screen.getByText('学习中心'))).toMatchObject({
+      fontSize: ScreenUtil.px2rem(17),
+      fontWeight: '600',
+    });
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(onPressGoBack).toHaveBeenCalledTimes(1);
+    expect(onPressGoBack.mock.calls[0]).toEqual([]);
+    // A long title wraps instead of being cut.
+    expect(screen.getByText('学习中心').props.numberOfLines).toBeUndefined();
+  });
+
+  it.each<PackageFlavor>(['webContainer', 'learningCenter'])(
+    'without onPressGoBack goes back through the navigation service (%s)',
+    (flavor) => {
+      selectPackageFlavor(flavor);
+      const goBack = jest.spyOn(NavigationService, 'goBack');
+      renderBar();
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledWith();
+    },
+  );
+
+  it('sits below the top inset: white, screen wide, a 44-high bar with its bottom border', () => {
+    renderBar();
+    expect(styleOf(outer())).toMatchObject({
+      paddingTop: TOP_INSET,
+      backgroundColor: colors.whiteBackground,
+      width: ScreenUtil.screenW,
+    });
+    expect(styleOf(outer()).height).toBeUndefined();
+    expect(styleOf(bar())).toMatchObject({
+      height: 44,
+      width: ScreenUtil.screenW,
+      flexDirection: 'row',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.borderColor,
+    });
+  });
+
+  it('drops the border when asked and applies the caller style last', () => {
+    renderBar({ isShowBottomBorder: false, style: { backgroundColor: colors.colorPrimary } });
+    expect(styleOf(bar()).borderBottomWidth).toBeUndefined();
+    expect(styleOf(outer()).backgroundColor).toBe(colors.colorPrimary);
+  });
+
+  it('without the back icon leaves an empty left zone and keeps the right items', () => {
+    renderBar({ isShowBackIcon: false, rightItem: <Text>编辑</Text> });
+    expect(backButton()).toBeNull();
+    expect(screen.getByText('编辑')).toBeTruthy();
+    // The two side zones share what the title leaves, so the title stays centred.
+    const [left, title, right] = (bar() as unknown as { children: Styled[] }).children;
+    expect(styleOf(left).flex).toBe(1);
+    expect(styleOf(right).flex).toBe(1);
+    expect(styleOf(title)).toMatchObject({ flexShrink: 1 });
+  });
+
+  it('puts a left item in place of the back button', () => {
+    renderBar({ leftItem: <Text>关闭</Text>, isShowBackIcon: true });
+    expect(backButton()).toBeNull();
+    expect(screen.getByText('关闭')).toBeTruthy();
+  });
+
+  it('draws children instead of the bar, keeping the white ground and the top inset', () => {
+    renderBar({ children: <View testID="custom-bar" />, rightItem: <Text>编辑</Text> });
+    expect(screen.getByTestId('custom-bar')).toBeTruthy();
+    expect(backButton()).toBeNull();
+    expect(screen.queryByText('学习中心')).toBeNull();
+    expect(screen.queryByText('编辑')).toBeNull();
+    expect(styleOf(outer())).toMatchObject({
+      paddingTop: TOP_INSET,
+      backgroundColor: colors.whiteBackground,
+    });
+  });
+
+  describe.each([
+    {
+      flavor: 'webContainer' as const,
+      zIndex: 100,
+      paddingLeft: ScreenUtil.px2rem(7),
+      icon: () => imageList.backIcon_black,
+      iosSize: ScreenUtil.px2rem(25),
+      androidSize: ScreenUtil.px2rem(32),
+    },
+    {
+      flavor: 'learningCenter' as const,
+      zIndex: 100000000,
+      paddingLeft: ScreenUtil.px2rem(15),
+      icon: () => UrlConfig.assetsUrl.icon_back,
+      iosSize: 20,
+      androidSize: 20,
+    },
+  ])('in the $flavor', ({ flavor, zIndex, paddingLeft, icon, iosSize, androidSize }) => {
+    beforeEach(() => selectPackageFlavor(flavor));
+
+    it(`stacks at ${zIndex} with a 50-wide back button ${paddingLeft} from the left`, () => {
+      renderBar();
+      expect(styleOf(outer()).zIndex).toBe(zIndex);
+      expect(styleOf(backButton())).toMatchObject({ width: 50, height: 44, paddingLeft });
+    });
+
+    it.each([
+      ['iOS', false, iosSize],
+      ['Android', true, androidSize],
+    ])('draws its own back icon on %s', (_platform, isAndroid, size) => {
+      jest.replaceProperty(ScreenUtil, 'isAndroid', isAndroid);
+      renderBar();
+      const image = screen.UNSAFE_getByType(Image);
+      expect(icon()).toBeTruthy();
+      expect(image.props.source).toEqual({ uri: icon() });
+      expect(styleOf(image)).toMatchObject({ width: size, height: size });
+    });
+  });
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UrlConfig } from '../services/config/UrlConfig';
+import { NavigationService } from '../shell/NavigationService';
+import { byFlavor } from '../shell/packageFlavor';
+import { CustomTouchable } from './CustomTouchable';
+import { ScreenUtil } from './metrics/ScreenUtil';
+import { Text } from './Text';
+import { colors } from './theme/colors';
+import { imageList } from './theme/imageList';
+
+export type NavigationBarProps = {
+  title?: string;
+  /** Without it the back button goes back through the shell's navigation service. */
+  onPressGoBack?: () => void;
+  /** Whether the back button shows when no `leftItem` is given. */
+  isShowBackIcon?: boolean;
+  leftItem?: ReactNode;
+  rightItem?: ReactNode;
+  isShowBottomBorder?: boolean;
+  /** Replaces the bar's contents; the background and the top inset stay. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const BACK_BUTTON_WIDTH = 50;
+
+/** Per-package look of the bar: how far above its siblings it sits, and its back button. */
+function barLook() {
+  return byFlavor({
+    webContainer: () => ({
+      zIndex: 100,
+      backPaddingLeft: ScreenUtil.px2rem(7),
+      backIcon: { uri: imageList.backIcon_black },
+      backIconSize: ScreenUtil.px2rem(ScreenUtil.isAndroid ? 32 : 25),
+    }),
+    learningCenter: () => ({
+      zIndex: 100000000,
+      backPaddingLeft: ScreenUtil.px2rem(15),
+      backIcon: { uri: UrlConfig.assetsUrl.icon_back },
+      backIconSize: 20,
+    }),
+  })();
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  const look = barLook();
+  return (
+    <CustomTouchable
+      onPress={onPress}
+      accessibilityLabel="返回"
+      style={[styles.backButton, { paddingLeft: look.backPaddingLeft }]}
+    >
+      <Image
+        source={look.backIcon}
+        style={{ width: look.backIconSize, height: look.backIconSize }}
+      />
+    </CustomTouchable>
+  );
+}
+
+/** The white title bar at the top of every screen, below the status bar or notch. */
+export function NavigationBar({
+  title,
+  onPressGoBack,
+  isShowBackIcon = true,
+  leftItem,
+  rightItem,
+  isShowBottomBorder = true,
+  children,
+  style,
+}: NavigationBarProps) {
+  const { top } = useSafeAreaInsets();
+  const goBack = onPressGoBack ?? (() => NavigationService.goBack());
+
+  let left: ReactNode = <View style={styles.flex} />;
+  if (leftItem !== undefined) {
+    left = leftItem;
+  } else if (isShowBackIcon) {
+    left = <BackButton onPress={goBack} />;
+  }
+
+  return (
+    <View style={[styles.outer, { paddingTop: top, zIndex: barLook().zIndex }, style]}>
+      {children ?? (
+        <View style={[styles.bar, isShowBottomBorder && styles.bottomBorder]}>
+          <View style={styles.leftZone}>{left}</View>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.rightZone}>{rightItem}</View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: ScreenUtil.screenW,
+    backgroundColor: colors.whiteBackground,
+  },
+  bar: {
+    width: ScreenUtil.screenW,
+    height: ScreenUtil.NAVIGATION_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bottomBorder: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+  leftZone: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  flex: { flex: 1 },
+  // Shrinks (and wraps) only when the title is wider than the bar; the side zones share the rest.
+  title: {
+    flexShrink: 1,
+    fontSize: ScreenUtil.px2rem(17),
+    fontWeight: '600',
+  },
+  rightZone: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  backButton: {
+    width: BACK_BUTTON_WIDTH,
+    height: ScreenUtil.NAVIGATION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});

@@ -1,0 +1,68 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Web counterparts win over the shared file, as `.android`/`.ios` files do in the native build.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+// Some React Native libraries (react-native-chart-kit) ship JSX in plain `.js` files.
+const moduleTypes = { '.js': 'jsx' } as const;
+
+/**
+ * The simulator: a control panel page plus one app page per package. Each app page loads only
+ * its own package's entry, as the host loads each package on its own.
+ */
+export default defineConfig(({ mode }) => ({
+  root: fromRoot('./simulator'),
+  publicDir: fromRoot('./simulator/public'),
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fromRoot('./src/platform/reactNative.web.ts'),
+      },
+    ],
+  },
+  optimizeDeps: {
+    // One shared copy of the alias module for app code and pre-bundled libraries.
+    include: ['react-native'],
+    // The pre-bundler resolves with its own options: the same web-first order, the same JSX.
+    rolldownOptions: { moduleTypes, resolve: { extensions } },
+  },
+  build: {
+    outDir: fromRoot('./dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      moduleTypes,
+      input: {
+        panel: fromRoot('./simulator/index.html'),
+        commonWebView: fromRoot('./simulator/app/commonWebView.html'),
+        learningCenter: fromRoot('./simulator/app/learningCenter.html'),
+        // Not a package: the web counterparts of native-only libraries, for the browser tests.
+        platformCheck: fromRoot('./simulator/app/platformCheck.html'),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.SIM_PORT) || 8081, strictPort: true },
+}));
