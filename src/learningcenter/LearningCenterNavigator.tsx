@@ -1,21 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationService } from '../shell/NavigationService';
 import type { ProjectProps } from '../shell/RootContainer';
-import { Text } from '../ui/Text';
+import { StudyDataPreview } from './StudyDataPreview';
 
 const Stack = createStackNavigator();
 const { navigationRef } = NavigationService;
-
-function HomeScreen() {
-  return (
-    <View style={styles.screen} testID="learning-center-home">
-      <Text>学习中心</Text>
-    </View>
-  );
-}
 
 /** The learning center's stack; it registers the navigation service's container reference. */
 export function LearningCenterNavigator(_props: ProjectProps) {
@@ -23,7 +15,7 @@ export function LearningCenterNavigator(_props: ProjectProps) {
     <GestureHandlerRootView style={styles.screen}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LearningCenterHome" component={HomeScreen} />
+          <Stack.Screen name="LearningCenterHome" component={StudyDataPreview} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import {
+  appFrame,
   GATEWAY_URL,
   launchBrowser,
   openPanel,
@@ -67,6 +68,23 @@ describe('the mock gateway in the simulator', () => {
     const failed = JSON.parse(await hostRequest(record));
     assert.notEqual(failed.status, '0000');
     assert.equal(failed.data, null);
+  });
+
+  it("shows this week's statistics that the learning center fetched through the host", async () => {
+    const preview = appFrame(panel.page).getByTestId('study-week-preview');
+    await preview.getByText('status: 0000').waitFor();
+    const text = await preview.textContent();
+    assert.match(text, /本周学习 \d+ 分钟/);
+    assert.doesNotMatch(text, /本周学习 0 分钟/, 'the week carries study time');
+    const requests = await panel.page
+      .locator('[data-testid=log-entry][data-module=RNNetHandler]')
+      .allTextContents();
+    assert.ok(
+      requests.some(
+        (entry) => entry.includes(statisticsPath()) && entry.includes('statisticsType'),
+      ),
+      'the statistics request went through the host network handler',
+    );
   });
 
   it('rejects a request record without an address', async () => {
