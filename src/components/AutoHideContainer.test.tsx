@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Keyboard, NativeModules, StyleSheet } from 'react-native';
+import { Animated, Keyboard, StyleSheet } from 'react-native';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
 import { AutoHideContainer, type AutoHideContainerProps } from './AutoHideContainer';
+import { nativeAnimationsTakeTheirDuration } from '../../test/support/nativeAnimations';
 
 type Callbacks = Required<
   Pick<AutoHideContainerProps, 'onPress' | 'onShow' | 'onShown' | 'onHide' | 'onHidden'>
@@ -34,22 +35,6 @@ function layerStyle() {
     throw new Error('expected one layer');
   }
   return StyleSheet.flatten(root.props.style) as Record<string, unknown>;
-}
-
-type EndCallback = (result: { finished: boolean }) => void;
-
-/**
- * The native driver's stand-in ends every animation after 16 ms; make it take as long as the
- * 60-per-second frames it is sent.
- */
-function nativeAnimationsTakeTheirDuration() {
-  jest
-    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
-    .mockImplementation(
-      (_id: number, _tag: number, config: { frames: number[] }, end: EndCallback) => {
-        setTimeout(() => end({ finished: true }), ((config.frames.length - 1) * 1000) / 60);
-      },
-    );
 }
 
 describe('AutoHideContainer', () => {

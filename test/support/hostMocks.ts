@@ -18,6 +18,15 @@ export const DEMO_CONSTANTS = {
   APP_CHANNEL: 'appstore',
 };
 
+const DEMO_EXTRA_DIMENSIONS = {
+  REAL_WINDOW_HEIGHT: 800,
+  REAL_WINDOW_WIDTH: 360,
+  STATUS_BAR_HEIGHT: 24,
+  SOFT_MENU_BAR_HEIGHT: 48,
+  SMART_BAR_HEIGHT: 0,
+  SOFT_MENU_BAR_ENABLED: true,
+};
+
 /** Fresh mocks of every host module, typed by the host module records. */
 export function createHostMocks(): HostMocks {
   const mocks = {
@@ -53,20 +62,8 @@ export function createHostMocks(): HostMocks {
       getLocation: jest.fn(async () => ({ latitude: 31.23, longitude: 121.47 })),
     },
     ExtraDimensions: {
-      REAL_WINDOW_HEIGHT: 800,
-      REAL_WINDOW_WIDTH: 360,
-      STATUS_BAR_HEIGHT: 24,
-      SOFT_MENU_BAR_HEIGHT: 48,
-      SMART_BAR_HEIGHT: 0,
-      SOFT_MENU_BAR_ENABLED: true,
-      getConstants: jest.fn(() => ({
-        REAL_WINDOW_HEIGHT: 800,
-        REAL_WINDOW_WIDTH: 360,
-        STATUS_BAR_HEIGHT: 24,
-        SOFT_MENU_BAR_HEIGHT: 48,
-        SMART_BAR_HEIGHT: 0,
-        SOFT_MENU_BAR_ENABLED: true,
-      })),
+      ...DEMO_EXTRA_DIMENSIONS,
+      getConstants: jest.fn(() => ({ ...DEMO_EXTRA_DIMENSIONS })),
     },
     UMShareModule: {
       share: jest.fn((...args: Parameters<HostModules['UMShareModule']['share']>) =>

@@ -1,22 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, NativeModules, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { colors } from '../theme/colors';
 import { Loading } from './Loading';
 import { Toast } from './Toast';
-
-type EndCallback = (result: { finished: boolean }) => void;
-
-// The native driver's stand-in ends animations after 16 ms; let fades take their 200 ms.
-function nativeAnimationsTakeTheirDuration() {
-  jest
-    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
-    .mockImplementation(
-      (_id: number, _tag: number, config: { frames: number[] }, end: EndCallback) => {
-        setTimeout(() => end({ finished: true }), ((config.frames.length - 1) * 1000) / 60);
-      },
-    );
-}
+import { nativeAnimationsTakeTheirDuration } from '../../../test/support/nativeAnimations';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const indicatorShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length === 1;

@@ -1,23 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ScreenUtil } from '../metrics/ScreenUtil';
 import { Text } from '../Text';
 import { colors } from '../theme/colors';
 import { Toast } from './Toast';
-
-type EndCallback = (result: { finished: boolean }) => void;
-
-// The native driver's stand-in ends animations after 16 ms; let fades take their 200 ms.
-function nativeAnimationsTakeTheirDuration() {
-  jest
-    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
-    .mockImplementation(
-      (_id: number, _tag: number, config: { frames: number[] }, end: EndCallback) => {
-        setTimeout(() => end({ finished: true }), ((config.frames.length - 1) * 1000) / 60);
-      },
-    );
-}
+import { nativeAnimationsTakeTheirDuration } from '../../../test/support/nativeAnimations';
 
 function renderHost() {
   render(
