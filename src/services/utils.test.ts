@@ -4,11 +4,14 @@ describe('shared utilities entry', () => {
   it('exports the services screens use', () => {
     expect(Object.keys(utils).sort()).toEqual(
       [
+        'ActionSheet',
         'AliImageCrop',
+        'Alert',
         'Constants',
         'ExceptionHandler',
         'ExtraDimensionAndroid',
         'Loading',
+        'Modal',
         'NavigationService',
         'Request',
         'ScreenUtil',

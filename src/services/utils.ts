@@ -1,7 +1,9 @@
 /** The services that screens import, in one place. */
 export { Toast } from '../ui/overlays/Toast';
 export { Loading } from '../ui/overlays/Loading';
-// ActionSheet, Alert and Modal join this entry with the rest of the overlay kit.
+export { ActionSheet } from '../ui/overlays/ActionSheet';
+export { Alert } from '../ui/overlays/Alert';
+export { Modal } from '../ui/overlays/Modal';
 export { Request } from './request/Request';
 export { Constants } from '../store/Constants';
 export { NavigationService } from '../shell/NavigationService';

@@ -13,10 +13,13 @@ export const REGISTERED_NAME: Record<PackageFlavor, string> = {
 };
 
 /**
- * The package entry's one job: the load-time setup, the package's store, and the registration of
- * its root component, which renders the root container around the package's navigator.
+ * The load-time setup and the package's one store; returns the root component, which renders
+ * the root container around the package's navigator.
  */
-export function registerPackage(flavor: PackageFlavor, Project: ComponentType<ProjectProps>): void {
+export function createPackageRoot(
+  flavor: PackageFlavor,
+  Project: ComponentType<ProjectProps>,
+): ComponentType<Record<string, unknown>> {
   selectPackageFlavor(flavor);
   LogBox.ignoreAllLogs(true);
 
@@ -25,8 +28,13 @@ export function registerPackage(flavor: PackageFlavor, Project: ComponentType<Pr
   // Overlays live outside the screen tree; each gets the same store.
   setSiblingWrapper((sibling) => <Provider store={store}>{sibling}</Provider>);
 
-  function PackageRoot(initialProps: Record<string, unknown>) {
+  return function PackageRoot(initialProps: Record<string, unknown>) {
     return <RootContainer Project={Project} initialProps={initialProps} />;
-  }
+  };
+}
+
+/** The package entry's one job: set the package up and register its root component. */
+export function registerPackage(flavor: PackageFlavor, Project: ComponentType<ProjectProps>): void {
+  const PackageRoot = createPackageRoot(flavor, Project);
   AppRegistry.registerComponent(REGISTERED_NAME[flavor], () => PackageRoot);
 }

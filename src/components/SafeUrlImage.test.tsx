@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { SafeUrlImage, type SafeUrlImageProps } from './SafeUrlImage';
+
+const PLACEHOLDER = { uri: 'data:image/png;base64,AAAA' };
+
+function drawnImage(props: SafeUrlImageProps) {
+  render(<SafeUrlImage testID="picture" {...props} />);
+  return screen.getByTestId('picture').props as Record<string, unknown>;
+}
+
+describe('SafeUrlImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[PackageFlavor, string, string]>([
+    ['learningCenter', 'http://img.quillory.com/a.png', 'https://img.quillory.com/a.png'],
+    ['webContainer', 'http://img.quillory.com/a.png', 'http://img.quillory.com/a.png'],
+    ['learningCenter', 'https://img.quillory.com/a.png', 'https://img.quillory.com/a.png'],
+    ['webContainer', 'https://img.quillory.com/a.png', 'https://img.quillory.com/a.png'],
+    [
+      'learningCenter',
+      'https://img.quillory.com/p?from=http://cdn.quillory.com/a.png',
+      'https://img.quillory.com/p?from=https://cdn.quillory.com/a.png',
+    ],
+    [
+      'learningCenter',
+      'http://img.quillory.com/p?from=http://cdn.quillory.com/a.png',
+      'https://img.quillory.com/p?from=http://cdn.quillory.com/a.png',
+    ],
+  ])('in the %s turns %s into %s', (flavor, url, loaded) => {
+    selectPackageFlavor(flavor);
+    expect(drawnImage({ url }).source).toEqual({ uri: loaded });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['ios', 'gives the fallback as loading placeholder', PLACEHOLDER],
+    ['android', 'gives no placeholder', undefined],
+  ])('on %s %s', (os, _what, placeholder) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const image = drawnImage({ url: 'https://img.quillory.com/a.png', defaultSource: PLACEHOLDER });
+    expect(image.defaultSource).toEqual(placeholder);
+  });
+
+  it.each([
+    ['an absent address', undefined],
+    ['an empty address', ''],
+  ])('shows the fallback itself for %s', (_case, url) => {
+    const image = drawnImage({ url, defaultSource: PLACEHOLDER });
+    expect(image.source).toEqual(PLACEHOLDER);
+  });
+
+  it('shows no picture without an address or a fallback', () => {
+    expect(drawnImage({}).source).toBeUndefined();
+  });
+
+  it('passes the other image properties on', () => {
+    const image = drawnImage({
+      url: 'https://a/b.png',
+      resizeMode: 'contain',
+      style: { width: 9 },
+    });
+    expect(image).toMatchObject({ resizeMode: 'contain', style: { width: 9 } });
+  });
+});
