@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native code (react-native-web's list internals among it) reads `global`.
+    global: 'globalThis',
   },
   resolve: {
     extensions,
@@ -59,6 +61,8 @@ export default defineConfig(({ mode }) => ({
         panel: fromRoot('./simulator/index.html'),
         commonWebView: fromRoot('./simulator/app/commonWebView.html'),
         learningCenter: fromRoot('./simulator/app/learningCenter.html'),
+        // Not a package: every kit component on one page.
+        componentKit: fromRoot('./simulator/app/componentKit.html'),
         // Not a package: the web counterparts of native-only libraries, for the browser tests.
         platformCheck: fromRoot('./simulator/app/platformCheck.html'),
       },

@@ -14,7 +14,7 @@ export function LaunchSection(props: Props) {
   return (
     <section className="panel-card">
       <h2>Package</h2>
-      <div className="segmented" role="radiogroup" aria-label="Package">
+      <div className="segmented stacked" role="radiogroup" aria-label="Package">
         {SIM_PACKAGE_NAMES.map((name) => (
           <button
             key={name}

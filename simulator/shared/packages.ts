@@ -1,4 +1,7 @@
-/** The two packages, each with its own app page, as the host loads each package on its own. */
+/**
+ * The two packages, each with its own app page, as the host loads each package on its own; and
+ * the component kit's gallery, which is no product screen but runs the same way.
+ */
 export const SIM_PACKAGES = {
   CommonWebView: {
     label: 'CommonWebView',
@@ -9,6 +12,11 @@ export const SIM_PACKAGES = {
     label: 'LearningCenter',
     description: 'Learning center',
     page: 'app/learningCenter.html',
+  },
+  ComponentKit: {
+    label: 'Component kit',
+    description: 'Kit gallery',
+    page: 'app/componentKit.html',
   },
 } as const;
 
@@ -24,6 +32,10 @@ export function isSimPackageName(value: unknown): value is SimPackageName {
 export function defaultInitialProps(name: SimPackageName, origin: string): Record<string, unknown> {
   if (name === 'CommonWebView') {
     return { url: `${origin}/h5/demo.html?pageTitle=${encodeURIComponent('演示页面')}` };
+  }
+  if (name === 'ComponentKit') {
+    // "webContainer" shows the web container's variants.
+    return { flavor: 'learningCenter' };
   }
   return {};
 }

@@ -4,8 +4,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -74,8 +72,6 @@ export function ScrollPicker(props: ScrollPickerProps) {
   useRescrollOnNewProps(props, controller.rescrollSoon);
 
   const rowStyle = measured && { height: measured.rowHeight };
-  const onDragEnd = (column: number) => (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.dragEnded(column, event.nativeEvent.contentOffset.y);
 
   return (
     <View
@@ -94,7 +90,7 @@ export function ScrollPicker(props: ScrollPickerProps) {
             testID={`scrollPicker.wheel.${columnIndex}`}
             ref={(node) => controller.setColumn(columnIndex, node)}
             showsVerticalScrollIndicator={false}
-            onScrollEndDrag={onDragEnd(columnIndex)}
+            {...controller.wheelProps(columnIndex)}
           >
             {column.map((entry, rowIndex) => (
               <View

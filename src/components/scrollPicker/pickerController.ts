@@ -1,4 +1,5 @@
 import type { ScrollView } from 'react-native';
+import { createDragEndDetector } from './dragEndDetector';
 import { measuresRowHeight, type PickerEntry } from './pickerModel';
 import { snapOffset } from './snapping';
 import { waitForHeight } from './waitForHeight';
@@ -27,8 +28,10 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
 
   const measure = () => ({ containerHeight, rowHeight });
 
-  const scrollColumn = (column: number, offset: number, animated: boolean) =>
+  const scrollColumn = (column: number, offset: number, animated: boolean) => {
+    dragEnd.scrolledBySelf(column, offset);
     columns[column]?.scrollTo({ x: 0, y: offset, animated });
+  };
 
   const scrollAllToValue = (animated: boolean) => {
     const u = rowHeight;
@@ -39,6 +42,17 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
       scrollColumn(column, snapOffset((targets.value[column] ?? 0) * u, count, u).offset, animated);
     });
   };
+
+  const dragEnded = (column: number, offset: number) => {
+    const u = rowHeight;
+    if (u === undefined) {
+      return;
+    }
+    const snap = snapOffset(offset, targets.entryCounts[column] ?? 0, u);
+    scrollColumn(column, snap.offset, true);
+    targets.onChange?.(column, snap.index);
+  };
+  const dragEnd = createDragEndDetector(dragEnded);
 
   return {
     update(next: PickerTargets) {
@@ -73,21 +87,16 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
           });
         },
       });
-      return () => cancel();
+      return () => {
+        cancel();
+        dragEnd.stop();
+      };
     },
     /** Runs on the next turn, after new properties have been applied. Returns a cancel. */
     rescrollSoon(): () => void {
       const timer = setTimeout(() => scrollAllToValue(true), 0);
       return () => clearTimeout(timer);
     },
-    dragEnded(column: number, offset: number) {
-      const u = rowHeight;
-      if (u === undefined) {
-        return;
-      }
-      const snap = snapOffset(offset, targets.entryCounts[column] ?? 0, u);
-      scrollColumn(column, snap.offset, true);
-      targets.onChange?.(column, snap.index);
-    },
+    wheelProps: (column: number) => dragEnd.wheelProps(column),
   };
 }

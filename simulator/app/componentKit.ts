@@ -1,0 +1,3 @@
+import { bootApp } from './bootApp';
+
+void bootApp('ComponentKit', () => import('../kit/registerKit'));

@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  CustomLinearGradient,
+  CustomViewPager,
+  LinearGradientCard,
+  ListEmptyComponent,
+  NavigationBar,
+  NoNetWork,
+  PlayIcon,
+  QRCode,
+  SafeUrlImage,
+} from '../../src/components/learningCenterKit';
+import { packageFlavor } from '../../src/shell/packageFlavor';
+import { ScreenUtil } from '../../src/ui/metrics/ScreenUtil';
+import { Text } from '../../src/ui/Text';
+import { colors } from '../../src/ui/theme/colors';
+import { imageList } from '../../src/ui/theme/imageList';
+import { KitSection } from './KitSection';
+
+const { px2rem } = ScreenUtil;
+const PAGES = ['听书', '读书', '课程'];
+
+export function BarAndImagesDemo() {
+  return (
+    <KitSection title="NavigationBar · SafeUrlImage · PlayIcon">
+      <NavigationBar title="学习中心" isShowBottomBorder onPressGoBack={() => undefined} />
+      <View style={styles.row}>
+        <SafeUrlImage url={imageList.defaultBookImage} style={styles.cover} />
+        <PlayIcon />
+      </View>
+    </KitSection>
+  );
+}
+
+export function QRCodeDemo() {
+  return (
+    <KitSection title="QRCode">
+      <QRCode text="https://h5.quillory.com/app/downloadApp.html" style={styles.qr} />
+      <Text
+        style={styles.caption}
+      >{`level ${packageFlavor() === 'learningCenter' ? 'Q' : 'L'}`}</Text>
+    </KitSection>
+  );
+}
+
+export function GradientDemo() {
+  return (
+    <KitSection title="CustomLinearGradient · LinearGradientCard">
+      <CustomLinearGradient isHorizontal style={styles.gradient} />
+      {packageFlavor() === 'learningCenter' && (
+        <LinearGradientCard
+          colors={['#FFF6D6', '#FFE38A']}
+          text="给自己的学习定个小目标"
+          style={styles.card}
+          onPress={() => undefined}
+        />
+      )}
+    </KitSection>
+  );
+}
+
+export function PagerDemo() {
+  return (
+    <KitSection title="CustomViewPager">
+      <CustomViewPager tabTitle={PAGES} style={styles.pager}>
+        {PAGES.map((title) => (
+          <View key={title} style={styles.page}>
+            <Text>{`${title}页`}</Text>
+          </View>
+        ))}
+      </CustomViewPager>
+    </KitSection>
+  );
+}
+
+export function PlaceholderDemos() {
+  return (
+    <>
+      <KitSection title="ListEmptyComponent">
+        <ListEmptyComponent
+          image={imageList.defaultBookImage}
+          tips="竟然一本书都还没听过？"
+          btnText="去听书"
+          onPressBtn={() => undefined}
+        />
+      </KitSection>
+      <KitSection title="NoNetWork">
+        <NoNetWork onPressReload={() => undefined} />
+      </KitSection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: px2rem(16) },
+  cover: { width: px2rem(60), height: px2rem(80), borderRadius: px2rem(4) },
+  qr: { width: px2rem(120), height: px2rem(120) },
+  caption: { fontSize: px2rem(12), color: colors.lightTextColor },
+  gradient: { height: px2rem(40), borderRadius: px2rem(8) },
+  card: { height: px2rem(70) },
+  pager: { height: px2rem(120) },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

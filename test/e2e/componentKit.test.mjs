@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  appFrame,
+  launchBrowser,
+  maybeScreenshot,
+  openPanel,
+  runPackage,
+} from './support/simulator.mjs';
+
+/** Scrolls the first scrollable element inside the element with that test id to its end. */
+async function scrollToEnd(frame, testId) {
+  await frame.getByTestId(testId).evaluate((container) => {
+    const scroller = [container, ...container.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    if (!scroller) {
+      throw new Error('nothing scrolls there');
+    }
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+describe('the component kit page in the simulator', () => {
+  let browser;
+  let panel;
+  let frame;
+  before(async () => {
+    browser = await launchBrowser();
+    panel = await openPanel(browser);
+    await runPackage(panel.page, 'ComponentKit');
+    frame = appFrame(panel.page);
+    await frame.getByTestId('kit-gallery').waitFor();
+  });
+  after(async () => {
+    await panel?.close();
+    await browser?.close();
+  });
+
+  it('shows every kit component', async () => {
+    for (const title of ['Button', 'CustomSwitch', 'ScrollPicker', 'Alert', 'RefreshableList']) {
+      await frame.getByTestId(`kit-section-${title}`).waitFor();
+    }
+    await frame.getByText('网络开小差啦').waitFor();
+    await maybeScreenshot(panel.page, 'sim-ComponentKit');
+    assert.deepEqual(panel.errors, []);
+  });
+
+  it('slides the switch on a press and ignores a second press while it moves', async () => {
+    const state = frame.getByTestId('kit-switch-state');
+    const toggle = frame.getByRole('switch', { name: '切换统计' });
+    await toggle.click();
+    await toggle.click();
+    assert.equal(await state.textContent(), '总');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await panel.page.waitForTimeout(600);
+    await toggle.click();
+    assert.equal(await state.textContent(), '周');
+  });
+
+  it('answers the alert after it has closed', async () => {
+    await frame.getByText('打开对话框').click();
+    await frame.getByText('确定要关闭学习提醒吗？').waitFor();
+    await frame.getByText('确定', { exact: true }).click();
+    await frame.getByText('answer confirm').waitFor();
+    assert.equal(await frame.getByText('确定要关闭学习提醒吗？').count(), 0);
+  });
+
+  it('pages the list in with its footer states', async () => {
+    const pages = frame.getByTestId('kit-list-pages');
+    await frame.getByText('第 6 本书').waitFor();
+    assert.equal(await pages.textContent(), 'pages 1');
+
+    await frame.getByTestId('kit-list').scrollIntoViewIfNeeded();
+    await scrollToEnd(frame, 'kit-list');
+    await frame.getByText('加载中...').waitFor();
+    await frame.getByText('第 12 本书').waitFor();
+
+    await scrollToEnd(frame, 'kit-list');
+    await frame.getByText('第 14 本书').waitFor();
+    await scrollToEnd(frame, 'kit-list');
+    await frame.getByText('已经全部加载完毕').waitFor();
+    // The list stops after the first empty page.
+    assert.equal(await pages.textContent(), 'pages 4');
+  });
+
+  it('snaps the picker to a row after a drag and reports the time', async () => {
+    const value = frame.getByTestId('kit-picker-value');
+    assert.equal(await value.textContent(), '08:30');
+    await frame.getByTestId('kit-section-ScrollPicker').scrollIntoViewIfNeeded();
+    // Drag the hour column by about two and a half rows and let go.
+    const hours = frame.getByText('08', { exact: true }).first();
+    const box = await hours.boundingBox();
+    assert.ok(box, 'the hour column is on screen');
+    await panel.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await panel.page.mouse.wheel(0, box.height * 2.4);
+    await frame.getByText('10:30').waitFor();
+  });
+
+  it('ran without an uncaught error', async () => {
+    const failures = await panel.page.$$eval('[data-testid=log-entry][data-module=Host]', (items) =>
+      items.map((item) => item.textContent).filter((text) => /error|rejection|failed/.test(text)),
+    );
+    assert.deepEqual(failures, []);
+  });
+});
