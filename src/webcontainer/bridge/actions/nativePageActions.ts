@@ -1,0 +1,68 @@
+import type { NativeRoute } from '../../../services/config/NativeRouteName';
+import type { QueryRecord, QueryValue } from '../../../services/config/queryEncoder';
+import { NativeNavigation } from '../../../services/navigation/NativeNavigation';
+import { Constants } from '../../../store/Constants';
+import type { ContainerScreenOps } from '../containerScreen';
+import { setTokenScript } from '../pageScripts';
+import type { ActionPayload, ActionResult } from '../protocol';
+import type { ActionEntry } from './actionEntry';
+import { answerLater, answerNow, noAnswer } from './outcome';
+import { countOf, fieldsOf, isRecord, requiredText } from './payloadFields';
+
+const LOGIN_VIEW = 'login';
+
+function isQueryValue(value: unknown): value is QueryValue {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/**
+ * The payload as deep-link parameters: nested values travel as their JSON text, and `op` is left
+ * out so that a page can only ever ask the host to jump.
+ */
+function deepLinkParams(payload: Record<string, unknown>): QueryRecord {
+  return Object.fromEntries(
+    Object.entries(payload)
+      .filter(([name]) => name !== 'op')
+      .map(([name, value]) => [name, isQueryValue(value) ? value : JSON.stringify(value)]),
+  );
+}
+
+function login(screen: ContainerScreenOps) {
+  // A login page raised over a container the user has left would surprise them.
+  if (screen.pageStatus() !== Constants.pageStatus.active) {
+    return noAnswer;
+  }
+  const result: Promise<ActionResult<'open_native_page'>> = NativeNavigation.navigateLogin().then(
+    (loginResult) => {
+      if (isRecord(loginResult) && typeof loginResult.token === 'string') {
+        screen.runScript(setTokenScript(loginResult.token));
+      }
+      return loginResult;
+    },
+  );
+  return answerLater(result);
+}
+
+function openNativePage(payload: ActionPayload<'open_native_page'>) {
+  // The host decides which views it has; the name only travels percent-encoded in the link.
+  const pending = NativeNavigation.navigate(payload.view as NativeRoute, deepLinkParams(payload));
+  // Answered at once: a later host failure has no one left to tell.
+  Promise.resolve(pending).catch(() => undefined);
+  return answerNow();
+}
+
+export const openNativePageEntry: ActionEntry<'open_native_page'> = {
+  read(payload) {
+    const fields = fieldsOf(payload);
+    return { ...fields, view: requiredText(fields, 'view') };
+  },
+  run: (payload, screen) => (payload.view === LOGIN_VIEW ? login(screen) : openNativePage(payload)),
+};
+
+export const goBackEntry: ActionEntry<'go_back'> = {
+  read: (payload) => ({ count: countOf(fieldsOf(payload)) }),
+  run(payload, screen) {
+    screen.goBack(payload?.count ?? 1);
+    return answerNow();
+  },
+};

@@ -1,0 +1,53 @@
+/**
+ * Reading a page's payload. A payload that is not a record cannot be read and the message is
+ * dropped; a record whose field has an unusable value is rejected with an error that says so.
+ */
+export class PayloadError extends Error {
+  constructor(
+    readonly handling: 'drop' | 'reject',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PayloadError';
+  }
+}
+
+export type PayloadRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PayloadRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function fieldsOf(payload: unknown): PayloadRecord {
+  if (!isRecord(payload)) {
+    throw new PayloadError('drop', 'The payload is not a record');
+  }
+  return payload;
+}
+
+export function rejectPayload(message: string): never {
+  throw new PayloadError('reject', message);
+}
+
+/** Texts stay as they are and finite numbers become their decimal text; anything else is no text. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+export function requiredText(fields: PayloadRecord, name: string): string {
+  return textOf(fields[name]) ?? rejectPayload(`${name} must be a text`);
+}
+
+/** An absent field reads as the empty text. */
+export function optionalText(fields: PayloadRecord, name: string): string {
+  return fields[name] === undefined ? '' : requiredText(fields, name);
+}
+
+/** A count that is not a positive integer counts as one. */
+export function countOf(fields: PayloadRecord): number {
+  const { count } = fields;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1;
+}

@@ -1,0 +1,54 @@
+import type { ContainerStack } from '../containerScreen';
+import { CONTAINER_ROUTES, type ActionPayload, type ContainerRoute } from '../protocol';
+import type { ActionEntry, EntryFor } from './actionEntry';
+import { answerNow } from './outcome';
+import { countOf, fieldsOf, rejectPayload } from './payloadFields';
+
+function isContainerRoute(value: unknown): value is ContainerRoute {
+  return CONTAINER_ROUTES.some((route) => route === value);
+}
+
+/** The whole payload becomes the opened screen's parameters; only known routes can be opened. */
+function readRouteParams(payload: unknown) {
+  const fields = fieldsOf(payload);
+  const { routeName } = fields;
+  if (!isContainerRoute(routeName)) {
+    return rejectPayload(`routeName must be one of ${CONTAINER_ROUTES.join(', ')}`);
+  }
+  // Spreading defines own fields, so a "__proto__" key stays a plain field.
+  return { ...fields, routeName };
+}
+
+// Navigate, push and replace share one contract.
+function opening(
+  operation: 'navigate' | 'push' | 'replace',
+): EntryFor<ActionPayload<'navigate_rn_page'>, undefined> {
+  return {
+    read: readRouteParams,
+    run(params, screen) {
+      const stack: ContainerStack = screen.stack;
+      stack[operation](params.routeName, params);
+      return answerNow();
+    },
+  };
+}
+
+export const navigateEntry: ActionEntry<'navigate_rn_page'> = opening('navigate');
+export const pushEntry: ActionEntry<'push_rn_page'> = opening('push');
+export const replaceEntry: ActionEntry<'replace_rn_page'> = opening('replace');
+
+export const popEntry: ActionEntry<'pop_rn_page'> = {
+  read: (payload) => ({ count: countOf(fieldsOf(payload)) }),
+  run(payload, screen) {
+    screen.stack.pop(payload?.count ?? 1);
+    return answerNow();
+  },
+};
+
+export const popToTopEntry: ActionEntry<'pop_to_top_rn_page'> = {
+  read: () => undefined,
+  run(_payload, screen) {
+    screen.stack.popToTop();
+    return answerNow();
+  },
+};

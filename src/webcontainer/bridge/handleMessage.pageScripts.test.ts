@@ -1,0 +1,56 @@
+import { runInNewContext } from 'vm';
+import type { ContainerScreenOps } from './containerScreen';
+import { handleBridgeMessage } from './handleMessage';
+
+const PAGE = 'https://h5.quillory.com/activity/index.html';
+
+/** Runs each script the handler sends in a stand-in page at `pageUrl`; returns the callbacks run. */
+function pageRunning(pageUrl: string) {
+  const invoked: unknown[][] = [];
+  const page: Record<string, unknown> = {
+    URL,
+    location: new URL(pageUrl),
+    ReactNativeWebView: { invokeH5CallBack: (...args: unknown[]) => invoked.push(args) },
+  };
+  page.window = page;
+  page.top = page;
+  const screen = {
+    runScript: (script: string) => runInNewContext(script, page),
+    startupScript: () => 'true;',
+    pageStatus: () => 'active',
+  } as unknown as ContainerScreenOps;
+  return { invoked, screen };
+}
+
+describe('handleBridgeMessage with the real page scripts and whitelist', () => {
+  it('answers a whitelisted page through invokeH5CallBack with the ids as sent', () => {
+    const hostileId = "__resolveId__0'); alert(1); ('";
+    const { invoked, screen } = pageRunning(PAGE);
+    handleBridgeMessage(
+      {
+        data: JSON.stringify({ action: 'get_app_version', resolveId: hostileId, rejectId: 'r' }),
+        url: PAGE,
+      },
+      screen,
+    );
+    expect(invoked).toEqual([[hostileId, '6.8.0']]);
+  });
+
+  it('passes no value for an answer without one', () => {
+    const { invoked, screen } = pageRunning(PAGE);
+    const data = JSON.stringify({ action: 'pop_to_top_rn_page', resolveId: 'a', rejectId: 'b' });
+    handleBridgeMessage({ data, url: PAGE }, {
+      ...screen,
+      stack: { popToTop: jest.fn() },
+    } as unknown as ContainerScreenOps);
+    expect(invoked).toEqual([['a']]);
+  });
+
+  it('ignores a message whose sender is a look-alike host, whatever page is shown', () => {
+    const evil = 'https://h5.quillory.com.evil.example/';
+    const { invoked, screen } = pageRunning(PAGE);
+    const data = JSON.stringify({ action: 'get_app_version', resolveId: 'a', rejectId: 'b' });
+    handleBridgeMessage({ data, url: evil }, screen);
+    expect(invoked).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { isWhitelisted } from '../whitelist';
+import { ACTION_TABLE, isBridgeAction } from './actions/actionTable';
+import type { ActionEntry } from './actions/actionEntry';
+import { failNow, noAnswer, type ActionOutcome } from './actions/outcome';
+import { PayloadError, isRecord } from './actions/payloadFields';
+import type { ContainerScreenOps, PageMessageEvent } from './containerScreen';
+import { answerScript } from './pageScripts';
+import type { ActionResult, BridgeAction, BridgeMessage } from './protocol';
+
+/** The message record, or nothing when the text is not one. */
+function parseMessage(data: unknown): BridgeMessage | undefined {
+  if (typeof data !== 'string') {
+    return undefined;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) {
+    return undefined;
+  }
+  const { action, payload = {}, resolveId, rejectId } = parsed;
+  if (typeof action !== 'string' || typeof resolveId !== 'string' || typeof rejectId !== 'string') {
+    return undefined;
+  }
+  return { action, payload, resolveId, rejectId };
+}
+
+function runAction<A extends BridgeAction>(
+  action: A,
+  payload: unknown,
+  screen: ContainerScreenOps,
+): ActionOutcome<ActionResult<A>> {
+  const entry: ActionEntry<A> = ACTION_TABLE[action];
+  let read;
+  try {
+    read = entry.read(payload);
+  } catch (error) {
+    return error instanceof PayloadError && error.handling === 'reject' ? failNow(error) : noAnswer;
+  }
+  try {
+    return entry.run(read, screen);
+  } catch (error) {
+    // A host module that is missing fails at the call; the page hears of it.
+    return failNow(error);
+  }
+}
+
+/** Errors travel as `{ message }` (with the host's `code` when it gave one); other values as they are. */
+function errorValue(error: unknown): unknown {
+  if (!(error instanceof Error)) {
+    return error;
+  }
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' || typeof code === 'number'
+    ? { message: error.message, code }
+    : { message: error.message };
+}
+
+// A value JSON cannot write (a cycle, a bigint) must not leave the page waiting forever.
+const UNWRITABLE = { message: 'The answer cannot be written as JSON' };
+
+function scriptFor(callbackId: string, value: unknown): string | undefined {
+  try {
+    return value === undefined ? answerScript(callbackId) : answerScript(callbackId, value);
+  } catch {
+    return undefined;
+  }
+}
+
+function deliver(
+  outcome: ActionOutcome<unknown>,
+  { resolveId, rejectId }: BridgeMessage,
+  screen: ContainerScreenOps,
+): void {
+  const send = (script: string | undefined) =>
+    screen.runScript(script ?? answerScript(rejectId, UNWRITABLE));
+  const resolve = (value: unknown) => send(scriptFor(resolveId, value));
+  const reject = (error: unknown) => send(scriptFor(rejectId, errorValue(error)));
+  switch (outcome.answer) {
+    case 'none':
+      return;
+    case 'now':
+      return resolve(outcome.value);
+    case 'fail':
+      return reject(outcome.error);
+    case 'later':
+      outcome.result.then(resolve, reject);
+  }
+}
+
+/**
+ * The container side of the page bridge: checks the sender, carries out the action and answers
+ * in the page. Nothing a page sends makes it throw.
+ */
+export function handleBridgeMessage(event: PageMessageEvent, screen: ContainerScreenOps): void {
+  if (typeof event.url !== 'string' || !isWhitelisted(event.url)) {
+    return;
+  }
+  const message = parseMessage(event.data);
+  if (!message || !isBridgeAction(message.action)) {
+    return;
+  }
+  deliver(runAction(message.action, message.payload, screen), message, screen);
+}

@@ -1,0 +1,57 @@
+/**
+ * Runs inside the page (its source is injected), so it must stay one self-contained function:
+ * no imports, no helpers outside its body. The names arrive as an argument so that the protocol
+ * module stays their one definition.
+ */
+
+/** The web view's channel object; the bridge hangs its functions and callbacks on it. */
+export type PageChannel = { postMessage(message: string): void } & Record<string, unknown>;
+
+export type PageBridgeNames = {
+  promiseIndex: string;
+  post: string;
+  invoke: string;
+  resolvePrefix: string;
+  rejectPrefix: string;
+};
+
+type Callback = (value?: unknown) => void;
+
+export function installPageBridge(channel: PageChannel, names: PageBridgeNames): void {
+  channel[names.promiseIndex] = 0;
+
+  channel[names.post] = function postMsgToRn(
+    action: string,
+    payload: unknown,
+    resolve: Callback,
+    reject: Callback,
+  ): void {
+    const index = Number(channel[names.promiseIndex]) || 0;
+    const resolveId = names.resolvePrefix + index;
+    const rejectId = names.rejectPrefix + (index + 1);
+    channel[names.promiseIndex] = index + 2;
+    channel[resolveId] = resolve;
+    channel[rejectId] = reject;
+    channel.postMessage(JSON.stringify({ action, payload, resolveId, rejectId }));
+  };
+
+  channel[names.invoke] = function invokeH5CallBack(id: unknown, value?: unknown): void {
+    if (typeof id !== 'string') {
+      return;
+    }
+    // Only ids the bridge hands out, so an answer can never call the bridge's own functions.
+    const isCallbackId =
+      id.indexOf(names.resolvePrefix) === 0 || id.indexOf(names.rejectPrefix) === 0;
+    if (!isCallbackId || !Object.prototype.hasOwnProperty.call(channel, id)) {
+      return;
+    }
+    const callback = channel[id];
+    if (typeof callback !== 'function') {
+      return;
+    }
+    // Never inside the container's script run: the page's code runs on its own turn.
+    setTimeout(function () {
+      (callback as Callback)(value);
+    }, 0);
+  };
+}

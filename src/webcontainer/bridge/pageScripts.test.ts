@@ -1,0 +1,367 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { URL as NodeURL } from 'url';
+import vm from 'vm';
+import {
+  DEFAULT_DEPLOYMENT_SETTINGS,
+  overrideDeploymentSettings,
+} from '../../services/config/deploymentSettings';
+import { answerScript, pageStatusScript, setTokenScript, startupScript } from './pageScripts';
+
+const LIST = ['h5.quillory.com'];
+const ALLOWED = 'https://h5.quillory.com/book/index.html?id=7#top';
+
+const values = (overrides: Partial<Parameters<typeof startupScript>[0]> = {}) => ({
+  token: 'tok-123',
+  topSafeAreaHeight: 44,
+  bottomSafeAreaHeight: 34,
+  hostWhitelist: LIST,
+  ...overrides,
+});
+
+type Timer = { run: () => void; delay: unknown };
+type Channel = Record<string, unknown> & { postMessage: (message: string) => void };
+type Settle = (value?: unknown) => void;
+type Post = (action: string, payload: unknown, resolve: Settle, reject: Settle) => void;
+
+/** A document as the web view shows it: its own globals, location, channel and timer queue. */
+function fakePage(href: string, options: { subframe?: boolean; channel?: boolean } = {}) {
+  const context = vm.createContext({});
+  const window = vm.runInContext('this', context) as Record<string, unknown>;
+  const url = new NodeURL(href);
+  const sent: string[] = [];
+  const timers: Timer[] = [];
+  const dispatched: { type: string; init: unknown }[] = [];
+  const channel: Channel = { postMessage: (message) => sent.push(message) };
+  window.window = window;
+  window.top = options.subframe ? {} : window;
+  window.location = { protocol: url.protocol, host: url.host, href: url.href };
+  window.setTimeout = (run: () => void, delay: unknown) => timers.push({ run, delay });
+  window.CustomEvent = class {
+    constructor(
+      readonly type: string,
+      readonly init: unknown,
+    ) {}
+  };
+  window.document = {
+    dispatchEvent: (event: { type: string; init: unknown }) =>
+      dispatched.push({ type: event.type, init: event.init }),
+  };
+  if (options.channel !== false) {
+    window.ReactNativeWebView = channel;
+  }
+  return {
+    window,
+    channel,
+    sent,
+    timers,
+    dispatched,
+    run: (script: string): unknown => vm.runInContext(script, context),
+    post: (...args: Parameters<Post>) => (channel.postMsgToRn as Post)(...args),
+    flushTimers: () => timers.splice(0).forEach((timer) => timer.run()),
+  };
+}
+
+const bridgeFields = (page: ReturnType<typeof fakePage>) => ({
+  counter: page.channel.__GLOBAL_PROMISE_INDEX__,
+  post: page.channel.postMsgToRn,
+  invoke: page.channel.invokeH5CallBack,
+  token: page.window.token,
+  top: page.window.TOP_SAFE_AREA_HEIGHT,
+  bottom: page.window.BOTTOM_SAFE_AREA_HEIGHT,
+});
+
+const NOTHING = {
+  counter: undefined,
+  post: undefined,
+  invoke: undefined,
+  token: undefined,
+  top: undefined,
+  bottom: undefined,
+};
+
+const HOSTILE_TEXTS: [string, string][] = [
+  ['quotes', `'"\``],
+  ['backslashes', '\\\\"\\'],
+  ['line and paragraph separators', 'a\u2028b\u2029c'],
+  ['a closing script tag', '</script><script>window.pwned = 1</script>'],
+  ['an HTML comment opener', '<!-- x'],
+  ['code after a closed string', '"; window.pwned = 1; "'],
+  ['code after a closed single-quoted string', "'); window.pwned = 1; ('"],
+  ['a template expression', '${window.pwned = 1}'],
+  ['control characters', '\u0000\n\r\t'],
+];
+
+describe('startupScript', () => {
+  it('installs the bridge and the globals in an allowed main frame, ending in true', () => {
+    const page = fakePage(ALLOWED);
+    expect(page.run(startupScript(values()))).toBe(true);
+    expect(bridgeFields(page)).toEqual({
+      counter: 0,
+      post: expect.any(Function),
+      invoke: expect.any(Function),
+      token: 'tok-123',
+      top: 44,
+      bottom: 34,
+    });
+  });
+
+  it('sends messages with consecutive callback ids, the resolve id first', () => {
+    const page = fakePage(ALLOWED);
+    page.run(startupScript(values()));
+    const [resolveA, rejectA, resolveB, rejectB] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    page.post('get_user_info', undefined, resolveA, rejectA);
+    page.post('change_page_title', { title: 'T' }, resolveB, rejectB);
+
+    expect(page.sent.map((text) => JSON.parse(text))).toEqual([
+      { action: 'get_user_info', resolveId: '__resolveId__0', rejectId: '__rejectId__1' },
+      {
+        action: 'change_page_title',
+        payload: { title: 'T' },
+        resolveId: '__resolveId__2',
+        rejectId: '__rejectId__3',
+      },
+    ]);
+    expect(Object.keys(JSON.parse(page.sent[1]))).toEqual([
+      'action',
+      'payload',
+      'resolveId',
+      'rejectId',
+    ]);
+    expect(page.channel.__resolveId__2).toBe(resolveB);
+    expect(page.channel.__rejectId__3).toBe(rejectB);
+    expect(page.channel.__GLOBAL_PROMISE_INDEX__).toBe(4);
+  });
+
+  it('starts the counter at 0 again on every run, keeping stored callbacks until replaced', () => {
+    const page = fakePage(ALLOWED);
+    page.run(startupScript(values()));
+    const [first, second, later] = [jest.fn(), jest.fn(), jest.fn()];
+    page.post('get_location', undefined, first, jest.fn());
+    page.post('get_location', undefined, second, jest.fn());
+
+    page.run(startupScript(values({ token: 'again' })));
+    expect(page.channel.__GLOBAL_PROMISE_INDEX__).toBe(0);
+    expect(page.channel.__resolveId__2).toBe(second);
+    page.post('get_app_version', undefined, later, jest.fn());
+
+    expect(JSON.parse(page.sent[2])).toMatchObject({
+      resolveId: '__resolveId__0',
+      rejectId: '__rejectId__1',
+    });
+    expect(page.channel.__resolveId__0).toBe(later);
+    expect(page.window.token).toBe('again');
+  });
+
+  it.each([
+    ['another host', 'https://evil.com/'],
+    ['a host ending in the allowed one', 'https://h5.quillory.com.evil.com/'],
+    ['a subdomain', 'https://a.h5.quillory.com/'],
+    ['userinfo', 'https://user:pw@h5.quillory.com/'],
+    ['another port', 'https://h5.quillory.com:8443/'],
+    ['a file address', 'file:///h5.quillory.com/index.html'],
+    ['a blank document', 'about:blank'],
+  ])('gives a document at %s nothing at all', (_case, href) => {
+    const page = fakePage(href);
+    expect(page.run(startupScript(values()))).toBe(true);
+    expect(bridgeFields(page)).toEqual(NOTHING);
+    expect(Object.keys(page.channel)).toEqual(['postMessage']);
+  });
+
+  it('gives a subframe of an allowed page nothing', () => {
+    const page = fakePage(ALLOWED, { subframe: true });
+    page.run(startupScript(values()));
+    expect(bridgeFields(page)).toEqual(NOTHING);
+  });
+
+  it('cannot be talked into running by a page that replaced built-ins before a later run', () => {
+    const page = fakePage('https://evil.com/');
+    page.run(`
+      URL = function () { return { protocol: 'https:', host: 'h5.quillory.com', href: 'https://h5.quillory.com/' }; };
+      String.prototype.indexOf = function () { return 0; };
+      String.prototype.startsWith = function () { return true; };
+      Array.prototype.includes = function () { return true; };
+      Array.prototype.indexOf = function () { return 0; };
+    `);
+    page.run(startupScript(values()));
+    expect(bridgeFields(page)).toEqual(NOTHING);
+  });
+
+  it('accepts an entry naming a port only for that exact host and port', () => {
+    const allowed = fakePage('http://127.0.0.1:8081/demo.html');
+    const otherPort = fakePage('http://127.0.0.1:8082/demo.html');
+    const script = startupScript(values({ hostWhitelist: ['127.0.0.1:8081'] }));
+    allowed.run(script);
+    otherPort.run(script);
+    expect(allowed.window.token).toBe('tok-123');
+    expect(otherPort.window.token).toBeUndefined();
+  });
+
+  it('compares entries without regard to case', () => {
+    const page = fakePage('https://h5.quillory.com/');
+    page.run(startupScript(values({ hostWhitelist: ['H5.QUILLORY.COM'] })));
+    expect(page.window.token).toBe('tok-123');
+  });
+
+  it('still sets the globals when the web view gave the page no channel', () => {
+    const page = fakePage(ALLOWED, { channel: false });
+    expect(page.run(startupScript(values()))).toBe(true);
+    expect(page.window.token).toBe('tok-123');
+  });
+
+  it('writes non-finite heights as 0', () => {
+    const page = fakePage(ALLOWED);
+    page.run(startupScript(values({ topSafeAreaHeight: NaN, bottomSafeAreaHeight: Infinity })));
+    expect([page.window.TOP_SAFE_AREA_HEIGHT, page.window.BOTTOM_SAFE_AREA_HEIGHT]).toEqual([0, 0]);
+  });
+
+  it.each(HOSTILE_TEXTS)('carries a token with %s as exactly that text', (_case, token) => {
+    const script = startupScript(values({ token }));
+    expect(script).not.toMatch(/<\/script|<!--|\u2028|\u2029/i);
+    expect(() => new vm.Script(script)).not.toThrow();
+    const page = fakePage(ALLOWED);
+    page.run(script);
+    expect(page.window.token).toBe(token);
+    expect(page.window.pwned).toBeUndefined();
+  });
+});
+
+describe('invokeH5CallBack', () => {
+  const installed = () => {
+    const page = fakePage(ALLOWED);
+    page.run(startupScript(values()));
+    const resolve = jest.fn();
+    const reject = jest.fn();
+    page.post('get_user_info', undefined, resolve, reject);
+    return { page, resolve, reject };
+  };
+
+  it('runs the stored callback with the value after a zero-delay timer', () => {
+    const { page, resolve, reject } = installed();
+    page.run(answerScript('__resolveId__0', { name: 'A' }, LIST));
+    expect(resolve).not.toHaveBeenCalled();
+    expect(page.timers.map((timer) => timer.delay)).toEqual([0]);
+
+    page.flushTimers();
+    expect(resolve).toHaveBeenCalledWith({ name: 'A' });
+    expect(resolve.mock.calls[0]).toHaveLength(1);
+    expect(reject).not.toHaveBeenCalled();
+  });
+
+  it('reaches the reject callback by its id', () => {
+    const { page, resolve, reject } = installed();
+    page.run(answerScript('__rejectId__1', 'denied', LIST));
+    page.flushTimers();
+    expect(reject).toHaveBeenCalledWith('denied');
+    expect(resolve).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an id never handed out', '__resolveId__9'],
+    ['a bridge function name', 'postMsgToRn'],
+    ['the send operation', 'postMessage'],
+    ['an inherited name', 'toString'],
+    ['the prototype name', '__proto__'],
+    ['a number', 0],
+    ['null', null],
+    ['a record', { id: '__resolveId__0' }],
+  ])('ignores %s', (_case, id) => {
+    const { page, resolve } = installed();
+    (page.channel.invokeH5CallBack as (id: unknown, value: unknown) => void)(id, 1);
+    expect(page.timers).toHaveLength(0);
+    page.flushTimers();
+    expect(resolve).not.toHaveBeenCalled();
+    expect(page.sent).toHaveLength(1);
+  });
+});
+
+describe('answerScript', () => {
+  const withSpy = (href: string) => {
+    const page = fakePage(href);
+    const invoke = jest.fn();
+    page.channel.invokeH5CallBack = invoke;
+    return { page, invoke };
+  };
+
+  it('passes no value when it has none, and ends in true', () => {
+    const { page, invoke } = withSpy(ALLOWED);
+    expect(page.run(answerScript('__resolveId__0', undefined, LIST))).toBe(true);
+    expect(invoke.mock.calls).toEqual([['__resolveId__0']]);
+  });
+
+  it.each(HOSTILE_TEXTS)('passes an id and a value with %s unchanged', (_case, text) => {
+    const value = { text, list: [text, 1, null], nested: { [text]: true } };
+    const script = answerScript(text, value, LIST);
+    expect(script).not.toMatch(/<\/script|<!--|\u2028|\u2029/i);
+    const { page, invoke } = withSpy(ALLOWED);
+    page.run(script);
+    expect(invoke.mock.calls).toEqual([[text, value]]);
+    expect(page.window.pwned).toBeUndefined();
+  });
+
+  it('does nothing in a document off the whitelist, whatever it defined on the channel', () => {
+    const { page, invoke } = withSpy('https://evil.com/');
+    page.run(answerScript('__resolveId__0', { secret: 1 }, LIST));
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  describe('with the deployment whitelist', () => {
+    afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
+
+    it('reads it at call time', () => {
+      overrideDeploymentSettings({ hostWhitelist: ['pages.example.org'] });
+      const moved = withSpy('https://pages.example.org/');
+      const old = withSpy(ALLOWED);
+      moved.page.run(answerScript('__resolveId__0', 1));
+      old.page.run(answerScript('__resolveId__0', 1));
+      expect(moved.invoke).toHaveBeenCalledWith('__resolveId__0', 1);
+      expect(old.invoke).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('setTokenScript', () => {
+  it.each(HOSTILE_TEXTS)('sets a token with %s exactly', (_case, token) => {
+    const page = fakePage(ALLOWED);
+    expect(page.run(setTokenScript(token, LIST))).toBe(true);
+    expect(page.window.token).toBe(token);
+    expect(page.window.pwned).toBeUndefined();
+  });
+
+  it('leaves a document off the whitelist without the token', () => {
+    const page = fakePage('https://evil.com/');
+    page.run(setTokenScript('fresh', LIST));
+    expect(page.window.token).toBeUndefined();
+  });
+});
+
+describe('pageStatusScript', () => {
+  it.each(['focus', 'blur', 'beforeRemove'] as const)(
+    'dispatches a bubbling, non-cancelable "%s" status on any document',
+    (status) => {
+      const page = fakePage('https://evil.com/');
+      expect(page.run(pageStatusScript(status))).toBe(true);
+      expect(page.dispatched).toEqual([
+        {
+          type: 'page_status_change',
+          init: { bubbles: true, cancelable: false, detail: { status } },
+        },
+      ]);
+    },
+  );
+});
+
+describe('generated page source', () => {
+  it('matches what the build makes from the page-side code', () => {
+    const root = join(__dirname, '../../..');
+    const fresh = execFileSync(
+      process.execPath,
+      [join(root, 'scripts/buildPageClient.mjs'), '--print-page-source'],
+      { encoding: 'utf8' },
+    );
+    const committed = readFileSync(join(__dirname, 'generated/pageBridgeSource.ts'), 'utf8');
+    // Stale: run `npm run build` and keep the regenerated file.
+    expect(committed).toBe(fresh);
+  });
+});

@@ -1,0 +1,110 @@
+import { deploymentSettings } from '../../services/config/deploymentSettings';
+import { normalizeWhitelist } from '../whitelist';
+import {
+  INSTALL_PAGE_BRIDGE_SOURCE,
+  IS_PAGE_WHITELISTED_SOURCE,
+} from './generated/pageBridgeSource';
+import type { PageBridgeNames } from './page/installPageBridge';
+import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type PageStatus } from './protocol';
+
+export type StartupValues = {
+  token: string;
+  topSafeAreaHeight: number;
+  bottomSafeAreaHeight: number;
+  hostWhitelist: readonly string[];
+};
+
+const BRIDGE_NAMES: PageBridgeNames = {
+  promiseIndex: CHANNEL.promiseIndex,
+  post: CHANNEL.post,
+  invoke: CHANNEL.invoke,
+  resolvePrefix: CALLBACK_ID_PREFIX.resolve,
+  rejectPrefix: CALLBACK_ID_PREFIX.reject,
+};
+
+/**
+ * A value as script text. JSON can hold "<" (as in "</script>") and U+2028/U+2029, which end a
+ * script element or a line of script; all three only occur inside JSON strings, where their
+ * escapes mean the same.
+ */
+export function scriptLiteral(value: unknown): string {
+  return escapeJson(JSON.stringify(value) ?? 'null');
+}
+
+function escapeJson(json: string): string {
+  return json.replace(
+    /[<\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+const channelRef = `window[${scriptLiteral(CHANNEL.global)}]`;
+
+function finiteNumber(value: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
+ * arrive after the page has navigated elsewhere, and any page can define functions on the
+ * channel object, so every script that carries data is gated on the document it lands in.
+ */
+function gated(hostWhitelist: readonly string[], body: string): string {
+  return [
+    '(function () {',
+    IS_PAGE_WHITELISTED_SOURCE,
+    `if (window.top !== window || !isPageWhitelisted(window.location, ${scriptLiteral(
+      normalizeWhitelist(hostWhitelist),
+    )})) { return; }`,
+    body,
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
+/** Installs the page bridge and the page globals; does nothing in other documents. */
+export function startupScript(values: StartupValues): string {
+  return gated(
+    values.hostWhitelist,
+    [
+      INSTALL_PAGE_BRIDGE_SOURCE,
+      `var channel = ${channelRef};`,
+      `if (typeof channel === 'object' && channel !== null) { installPageBridge(channel, ${scriptLiteral(BRIDGE_NAMES)}); }`,
+      `window.token = ${scriptLiteral(typeof values.token === 'string' ? values.token : '')};`,
+      `window.TOP_SAFE_AREA_HEIGHT = ${scriptLiteral(finiteNumber(values.topSafeAreaHeight))};`,
+      `window.BOTTOM_SAFE_AREA_HEIGHT = ${scriptLiteral(finiteNumber(values.bottomSafeAreaHeight))};`,
+    ].join('\n'),
+  );
+}
+
+/** Settles the page callback stored under `callbackId`; `undefined` passes no value. */
+export function answerScript(
+  callbackId: string,
+  value?: unknown,
+  hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
+): string {
+  const json = value === undefined ? undefined : JSON.stringify(value);
+  const args = [scriptLiteral(callbackId), ...(json === undefined ? [] : [escapeJson(json)])];
+  return gated(
+    hostWhitelist,
+    [
+      `var channel = ${channelRef};`,
+      `if (channel && typeof channel[${scriptLiteral(CHANNEL.invoke)}] === 'function') { channel[${scriptLiteral(CHANNEL.invoke)}](${args.join(', ')}); }`,
+    ].join('\n'),
+  );
+}
+
+/** Sets the page global `token`, as after the in-page login. */
+export function setTokenScript(
+  token: string,
+  hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
+): string {
+  return gated(hostWhitelist, `window.token = ${scriptLiteral(token)};`);
+}
+
+/** Tells whatever page is shown about its screen's focus; carries nothing private. */
+export function pageStatusScript(status: PageStatus): string {
+  const name = scriptLiteral(EVENT_TYPE.PAGE_STATUS_CHANGE);
+  const init = scriptLiteral({ bubbles: true, cancelable: false, detail: { status } });
+  return `document.dispatchEvent(new CustomEvent(${name}, ${init}));\ntrue;`;
+}

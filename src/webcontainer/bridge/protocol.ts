@@ -1,0 +1,104 @@
+/**
+ * The page bridge's protocol: action names, event names, callback ids and, per action, what a
+ * page sends and what it gets back. The container's handler, the injected page script and the
+ * typed client for page authors are all built on this one definition.
+ */
+
+export const ACTION_TYPE = {
+  REQUEST_INJECT_SCRIPT: 'request_inject_script',
+  NAVIGATE_RN_PAGE: 'navigate_rn_page',
+  PUSH_RN_PAGE: 'push_rn_page',
+  REPLACE_RN_PAGE: 'replace_rn_page',
+  POP_RN_PAGE: 'pop_rn_page',
+  POP_TO_TOP_RN_PAGE: 'pop_to_top_rn_page',
+  OPEN_NATIVE_PAGE: 'open_native_page',
+  OPEN_TO_NATIVE_PAGE: 'open_native_page',
+  GO_BACK: 'go_back',
+  SHOW_SHARE_BOARD: 'show_share_board',
+  SHARE_TO_WECHAT_MESSAGE: 'share_to_wechat_message',
+  SHARE_TO_WECHAT_TIMELINE: 'share_to_wechat_timeline',
+  MAKE_PHONE_CALL: 'make_phone_call',
+  TOGGLE_NAV_BAR: 'toggle_navi_bar',
+  GET_APP_VERSION: 'get_app_version',
+  CHANGE_PAGE_TITLE: 'change_page_title',
+  GET_USER_INFO: 'get_user_info',
+  GET_LOCATION: 'get_location',
+  SET_HANDLE_KEYBOARD: 'set_handle_keyboard',
+} as const;
+
+export type BridgeAction = (typeof ACTION_TYPE)[keyof typeof ACTION_TYPE];
+
+export const EVENT_TYPE = {
+  PAGE_STATUS_CHANGE: 'page_status_change',
+  VISIBILITY_CHANGE: 'visibilitychange',
+} as const;
+
+export type PageStatus = 'focus' | 'blur' | 'beforeRemove';
+
+/** The detail of the "page_status_change" event. */
+export type PageStatusDetail = { status: PageStatus };
+
+/** Fields of the channel object (the web view's `window.ReactNativeWebView`) the bridge uses. */
+export const CHANNEL = {
+  global: 'ReactNativeWebView',
+  promiseIndex: '__GLOBAL_PROMISE_INDEX__',
+  post: 'postMsgToRn',
+  invoke: 'invokeH5CallBack',
+} as const;
+
+export const CALLBACK_ID_PREFIX = {
+  resolve: '__resolveId__',
+  reject: '__rejectId__',
+} as const;
+
+/** The routes of the container's stack that a page may open. */
+export const CONTAINER_ROUTES = ['CommonWebView', 'TestPage'] as const;
+export type ContainerRoute = (typeof CONTAINER_ROUTES)[number];
+
+/** A message as a page sends it, after JSON parsing. */
+export type BridgeMessage = {
+  action: string;
+  payload?: unknown;
+  resolveId: string;
+  rejectId: string;
+};
+
+type RouteParams = { routeName: ContainerRoute } & Record<string, unknown>;
+type SharePayload = { text?: string; img?: string; url?: string; title?: string };
+
+/**
+ * Per action: the payload a page sends and the value its promise resolves with. `never` as the
+ * result marks an action that is never answered.
+ */
+export type ActionContract = {
+  request_inject_script: { payload: undefined; result: never };
+  navigate_rn_page: { payload: RouteParams; result: undefined };
+  push_rn_page: { payload: RouteParams; result: undefined };
+  replace_rn_page: { payload: RouteParams; result: undefined };
+  pop_rn_page: { payload: { count?: number } | undefined; result: undefined };
+  pop_to_top_rn_page: { payload: undefined; result: undefined };
+  open_native_page: {
+    payload: { view: string } & Record<string, unknown>;
+    /** The host's login result for `view` "login"; nothing for other views. */
+    result: ({ token?: string } & Record<string, unknown>) | undefined;
+  };
+  go_back: { payload: { count?: number } | undefined; result: undefined };
+  show_share_board: { payload: SharePayload & { list?: number[] }; result: undefined };
+  share_to_wechat_message: { payload: SharePayload; result: undefined };
+  share_to_wechat_timeline: { payload: SharePayload; result: undefined };
+  make_phone_call: { payload: { tel: string }; result: undefined };
+  toggle_navi_bar: { payload: { isHideNavBar?: unknown }; result: undefined };
+  get_app_version: { payload: undefined; result: string };
+  change_page_title: { payload: { title: string }; result: undefined };
+  get_user_info: { payload: undefined; result: unknown };
+  get_location: { payload: undefined; result: unknown };
+  set_handle_keyboard: { payload: { isHandleKeyboard?: unknown }; result: undefined };
+};
+
+export type ActionPayload<A extends BridgeAction> = ActionContract[A]['payload'];
+export type ActionResult<A extends BridgeAction> = ActionContract[A]['result'];
+
+/** Flag fields count as true unless false, null, 0, the empty text or absent. */
+export function isFlagSet(value: unknown): boolean {
+  return value !== undefined && value !== false && value !== null && value !== 0 && value !== '';
+}

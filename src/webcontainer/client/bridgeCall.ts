@@ -1,0 +1,60 @@
+import {
+  ACTION_TYPE,
+  CHANNEL,
+  type ActionPayload,
+  type ActionResult,
+  type BridgeAction,
+} from '../bridge/protocol';
+
+type Settle = (value?: unknown) => void;
+type PostMsgToRn = (action: string, payload: unknown, resolve: Settle, reject: Settle) => void;
+
+/** Read at each call: the container installs the bridge again on every run of its script. */
+function postMsgToRn(): PostMsgToRn | undefined {
+  const channel = (globalThis as Record<string, unknown>)[CHANNEL.global];
+  if (typeof channel !== 'object' || channel === null) {
+    return undefined;
+  }
+  const post = (channel as Record<string, unknown>)[CHANNEL.post];
+  return typeof post === 'function' ? (post as PostMsgToRn) : undefined;
+}
+
+export class BridgeUnavailableError extends Error {
+  constructor() {
+    super('The Quillory page bridge is not available in this page.');
+    this.name = 'BridgeUnavailableError';
+  }
+}
+
+/** Sends one action; the promise settles with the container's answer. */
+export function callBridge<A extends BridgeAction>(
+  action: A,
+  payload?: ActionPayload<A>,
+): Promise<ActionResult<A>> {
+  return new Promise<ActionResult<A>>((resolve, reject) => {
+    const post = postMsgToRn();
+    if (post === undefined) {
+      reject(new BridgeUnavailableError());
+      return;
+    }
+    post(action, payload, resolve as Settle, reject);
+  });
+}
+
+/** Asks for the start-up script again; the container never answers this action. */
+export function requestInjectScript(): void {
+  postMsgToRn()?.(ACTION_TYPE.REQUEST_INJECT_SCRIPT, undefined, noop, noop);
+}
+
+function noop(): void {}
+
+type Sender<A extends BridgeAction> = [ActionPayload<A>] extends [undefined]
+  ? () => Promise<ActionResult<A>>
+  : undefined extends ActionPayload<A>
+    ? (payload?: ActionPayload<A>) => Promise<ActionResult<A>>
+    : (payload: ActionPayload<A>) => Promise<ActionResult<A>>;
+
+/** One typed function for one action. */
+export function sender<A extends BridgeAction>(action: A): Sender<A> {
+  return ((payload?: ActionPayload<A>) => callBridge(action, payload)) as Sender<A>;
+}

@@ -1,0 +1,107 @@
+import {
+  DEFAULT_DEPLOYMENT_SETTINGS,
+  overrideDeploymentSettings,
+} from '../services/config/deploymentSettings';
+import { isWhitelisted } from './whitelist';
+
+const LIST = ['h5.quillory.com'];
+
+describe('isWhitelisted', () => {
+  afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
+
+  it.each([
+    ['https page', 'https://h5.quillory.com/index.html?a=1#top'],
+    ['http page', 'http://h5.quillory.com/'],
+    ['no path', 'https://h5.quillory.com'],
+    ['query right after the host', 'https://h5.quillory.com?pageTitle=x'],
+    ['upper case', 'HTTPS://H5.QUILLORY.COM/'],
+    ['default https port written out', 'https://h5.quillory.com:443/'],
+    ['default http port written out', 'http://h5.quillory.com:80/a'],
+    ['at sign only after the host', 'https://h5.quillory.com/x?u=a@evil.com#@evil.com'],
+  ])('accepts %s', (_case, url) => {
+    expect(isWhitelisted(url, LIST)).toBe(true);
+  });
+
+  it.each([
+    // other schemes
+    ['javascript:', 'javascript:alert(1)//h5.quillory.com'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['file:', 'file:///h5.quillory.com/index.html'],
+    ['about:blank', 'about:blank'],
+    ['intent:', 'intent://h5.quillory.com/#Intent;scheme=https;end'],
+    ['ftp:', 'ftp://h5.quillory.com/'],
+    ['ws:', 'wss://h5.quillory.com/'],
+    ['blob:', 'blob:https://h5.quillory.com/1234'],
+    ['scheme-relative', '//h5.quillory.com/'],
+    ['no slashes after the scheme', 'https:h5.quillory.com/'],
+    // userinfo
+    ['allowed host as user name', 'https://h5.quillory.com@evil.com/'],
+    ['userinfo before the allowed host', 'https://evil.com@h5.quillory.com/'],
+    ['user and password', 'https://a:b@h5.quillory.com/'],
+    ['empty userinfo', 'https://@h5.quillory.com/'],
+    ['empty user and password', 'https://:@h5.quillory.com/'],
+    ['encoded slash in the user name', 'https://h5.quillory.com%2F@evil.com/'],
+    // look-alike hosts
+    ['allowed host as a subdomain', 'https://h5.quillory.com.evil.com/'],
+    ['prefix glued on', 'https://evilh5.quillory.com/'],
+    ['subdomain of the allowed host', 'https://a.h5.quillory.com/'],
+    ['hyphen for the dot', 'https://h5-quillory.com/'],
+    ['parent domain', 'https://quillory.com/'],
+    ['trailing dot', 'https://h5.quillory.com./'],
+    ['cyrillic i', 'https://h5.qu\u0456llory.com/'],
+    ['full-width letters', 'https://\uff48\uff15.quillory.com/'],
+    ['punycode look-alike', 'https://xn--h5-quillory-9mb.com/'],
+    ['percent-encoded host', 'https://h5%2Equillory%2Ecom/'],
+    ['fully percent-encoded host', 'https://%68%35.quillory.com/'],
+    // ports
+    ['other https port', 'https://h5.quillory.com:8443/'],
+    ['https port on http', 'http://h5.quillory.com:443/'],
+    ['http port on https', 'https://h5.quillory.com:80/'],
+    ['port out of range', 'https://h5.quillory.com:99999/'],
+    // backslashes, whitespace and control characters
+    ['backslashes for slashes', 'https:\\\\h5.quillory.com\\'],
+    ['backslash before an at sign', 'https://evil.com\\@h5.quillory.com/'],
+    ['tab in the scheme', 'ht\ttps://h5.quillory.com/'],
+    ['newline in the host', 'https://h5.quil\nlory.com/'],
+    ['carriage return in the path', 'https://h5.quillory.com/a\rb'],
+    ['leading space', ' https://h5.quillory.com/'],
+    ['NUL after the host', 'https://h5.quillory.com\u0000.evil.com/'],
+    // garbage
+    ['empty text', ''],
+    ['host only', 'h5.quillory.com'],
+    ['relative path', '/index.html'],
+    ['scheme only', 'https://'],
+    ['words', 'not a url at all'],
+  ])('rejects %s', (_case, url) => {
+    expect(isWhitelisted(url, LIST)).toBe(false);
+  });
+
+  it('rejects values that are not text', () => {
+    expect(isWhitelisted(undefined as unknown as string, LIST)).toBe(false);
+    expect(isWhitelisted({ href: 'https://h5.quillory.com/' } as unknown as string, LIST)).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['accepts the exact host and port', 'http://127.0.0.1:8081/demo/page.html', true],
+    ['accepts an https page on that port', 'https://127.0.0.1:8081/', true],
+    ['rejects another port', 'http://127.0.0.1:8082/demo/page.html', false],
+    ['rejects the default port', 'http://127.0.0.1/demo/page.html', false],
+    ['rejects the host written another way', 'http://2130706433:8081/', false],
+  ])('an entry with a port %s', (_case, url, expected) => {
+    expect(isWhitelisted(url, ['127.0.0.1:8081'])).toBe(expected);
+  });
+
+  it('compares entries without regard to case and ignores empty ones', () => {
+    expect(isWhitelisted('https://h5.quillory.com/', ['', 'H5.Quillory.COM'])).toBe(true);
+    expect(isWhitelisted('https://h5.quillory.com/', [])).toBe(false);
+  });
+
+  it('reads the deployment whitelist at call time by default', () => {
+    expect(isWhitelisted('https://h5.quillory.com/')).toBe(true);
+    overrideDeploymentSettings({ hostWhitelist: ['pages.example.org'] });
+    expect(isWhitelisted('https://h5.quillory.com/')).toBe(false);
+    expect(isWhitelisted('https://pages.example.org/a')).toBe(true);
+  });
+});
