@@ -7,6 +7,7 @@ const steps = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['page client build', ['npm', 'run', '-s', 'build']],
   ['mock gateway tests', ['node', '--test', 'test/gateway/'], 'test/gateway'],
   ['release bundles and their smoke tests', ['npm', 'run', '-s', 'test:bundle']],
   ['browser tests', ['npm', 'run', '-s', 'test:e2e']],
