@@ -1,33 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ProjectProps } from '../shell/RootContainer';
-import { Text } from '../ui/Text';
-
-type ContainerParamList = { CommonWebView: Record<string, unknown> };
+import type { ContainerParamList } from './screen/containerRoutes';
+import { TestPage } from './TestPage';
+import { WebContainer } from './WebContainer';
 
 const Stack = createStackNavigator<ContainerParamList>();
 
-function ContainerScreen() {
+function CommonWebViewScreen({
+  route,
+  navigation,
+}: StackScreenProps<ContainerParamList, 'CommonWebView'>) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : undefined;
   return (
-    <View style={styles.screen} testID="container-screen">
-      <Text>CommonWebView</Text>
+    <View style={styles.screen}>
+      {/* A new first page (navigating to this screen with another url) starts the screen afresh. */}
+      <WebContainer key={url} url={url} navigation={navigation} />
     </View>
   );
 }
 
-/** The web container's screen stack, started on the host's initial properties. */
+/**
+ * The web container's screen stack, started on the host's initial properties. It stays apart
+ * from the shell's navigation service: every move here starts from a screen.
+ */
 export function ContainerNavigator({ initialProps }: ProjectProps) {
   return (
     <GestureHandlerRootView style={styles.screen}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="CommonWebView"
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: true,
+            gestureDirection: 'horizontal',
+          }}
+        >
           <Stack.Screen
             name="CommonWebView"
-            component={ContainerScreen}
+            component={CommonWebViewScreen}
             initialParams={initialProps}
           />
+          <Stack.Screen name="TestPage" component={TestPage} initialParams={initialProps} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

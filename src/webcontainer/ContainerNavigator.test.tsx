@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { selectPackageFlavor } from '../shell/packageFlavor';
+import { handleBridgeMessage } from './bridge/handleMessage';
+import { pageStatusScript } from './bridge/pageScripts';
+import type { ContainerScreenOps } from './bridge/containerScreen';
+import { ContainerNavigator } from './ContainerNavigator';
+import {
+  injectedScripts,
+  spyWebViewCommands,
+  webViewProps,
+} from './screen/__tests__/webViewTestKit';
+
+jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));
+
+const FIRST = 'https://h5.quillory.com/first.html';
+const SECOND = 'https://h5.quillory.com/second.html';
+
+let commands: ReturnType<typeof spyWebViewCommands>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  selectPackageFlavor('webContainer');
+  commands = spyWebViewCommands();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderNavigator(initialProps: Record<string, unknown> = { url: FIRST, from: 'host' }) {
+  render(<ContainerNavigator initialProps={initialProps} />);
+  act(() => jest.runAllTimers());
+}
+
+/** The operations handed to the bridge by the top screen's web view. */
+function topScreenOps(): ContainerScreenOps {
+  const webViews = screen.getAllByTestId('container-webview');
+  jest.mocked(handleBridgeMessage).mockClear();
+  fireEvent(webViews[webViews.length - 1], 'message', { nativeEvent: { data: '{}', url: FIRST } });
+  return jest.mocked(handleBridgeMessage).mock.calls[0][1];
+}
+
+function settle(step: () => void) {
+  act(step);
+  act(() => jest.runAllTimers());
+}
+
+const statusScripts = () => injectedScripts(commands.injectJavaScript);
+// Covered screens stay mounted but hidden from accessibility.
+const mountedWebViews = () =>
+  screen.getAllByTestId('container-webview', { includeHiddenElements: true });
+
+describe('ContainerNavigator', () => {
+  it('starts on a container screen showing the host URL, told it is focused', () => {
+    renderNavigator();
+    expect(mountedWebViews()).toHaveLength(1);
+    expect(webViewProps().source).toEqual({ uri: FIRST });
+    expect(statusScripts()).toEqual([pageStatusScript('focus')]);
+  });
+
+  it('pushes a second page over the initial props and returns to the first intact', () => {
+    renderNavigator();
+    act(() => topScreenOps().setTitle('First title'));
+    settle(() =>
+      topScreenOps().stack.push('CommonWebView', { routeName: 'CommonWebView', url: SECOND }),
+    );
+    expect(webViewProps().source).toEqual({ uri: SECOND });
+
+    settle(() => topScreenOps().goBack());
+    expect(mountedWebViews()).toHaveLength(1);
+    expect(webViewProps().source).toEqual({ uri: FIRST });
+    expect(screen.getByText('First title')).toBeOnTheScreen();
+  });
+
+  it('opens a container screen without url on the host URL again', () => {
+    renderNavigator();
+    settle(() => topScreenOps().stack.push('CommonWebView', { routeName: 'CommonWebView' }));
+    expect(mountedWebViews()).toHaveLength(2);
+    expect(webViewProps().source).toEqual({ uri: FIRST });
+  });
+
+  it('shows the test page over the container, which hears blur, then focus on return', () => {
+    renderNavigator();
+    const containerOps = topScreenOps();
+    settle(() => containerOps.stack.navigate('TestPage', { routeName: 'TestPage' }));
+    expect(screen.getByText('测试')).toBeOnTheScreen();
+    expect(statusScripts()).toEqual([pageStatusScript('focus'), pageStatusScript('blur')]);
+
+    settle(() => containerOps.stack.navigate('CommonWebView', { routeName: 'CommonWebView' }));
+    expect(screen.queryByText('测试')).toBeNull();
+    expect(statusScripts().at(-1)).toBe(pageStatusScript('focus'));
+    expect(mountedWebViews()).toHaveLength(1);
+  });
+
+  it('tells a page its screen is about to be removed', () => {
+    renderNavigator();
+    settle(() => topScreenOps().stack.push('CommonWebView', { url: SECOND }));
+    commands.injectJavaScript.mockClear();
+    settle(() => topScreenOps().stack.pop(1));
+    // The removed screen hears beforeRemove and blur; the one below regains focus.
+    expect(statusScripts()).toEqual(
+      expect.arrayContaining([
+        pageStatusScript('beforeRemove'),
+        pageStatusScript('blur'),
+        pageStatusScript('focus'),
+      ]),
+    );
+    expect(statusScripts()[0]).toBe(pageStatusScript('beforeRemove'));
+  });
+});

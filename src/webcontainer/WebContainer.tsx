@@ -1,0 +1,150 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewPageState } from '../platform/WebView';
+import { deploymentSettings } from '../services/config/deploymentSettings';
+import { NativeConstants } from '../services/host/NativeConstants';
+import { StoreService } from '../store/StoreService';
+import { NavigationBar } from '../ui/NavigationBar';
+import { ScreenUtil } from '../ui/metrics/ScreenUtil';
+import { colors } from '../ui/theme/colors';
+import type { ContainerScreenOps } from './bridge/containerScreen';
+import { handleBridgeMessage } from './bridge/handleMessage';
+import { pageStatusScript, startupScript } from './bridge/pageScripts';
+import type { PageStatus } from './bridge/protocol';
+import type { ContainerNavigation } from './screen/containerRoutes';
+import { containerStack } from './screen/containerStack';
+import { firstUrlFlags } from './screen/firstUrlFlags';
+import { titleFromNavigation } from './screen/titleFromNavigation';
+import { useAndroidInterception } from './screen/useAndroidInterception';
+import { useContainerBack } from './screen/useContainerBack';
+import { useKeyboardHeight } from './screen/useKeyboardHeight';
+import { usePageStatusEvents } from './screen/usePageStatusEvents';
+import { WebViewError } from './screen/WebViewError';
+import { WebViewLoading } from './screen/WebViewLoading';
+
+export type WebContainerProps = {
+  /** The first page; without it the screen shows the error view. */
+  url?: string;
+  navigation: ContainerNavigation;
+};
+
+function renderLoading() {
+  return <WebViewLoading />;
+}
+
+/** One page of the service under the container's title bar, with the page bridge on allowed hosts. */
+export function WebContainer({ url = '', navigation }: WebContainerProps) {
+  const [first] = useState(() => firstUrlFlags(url));
+  const [title, setTitle] = useState(first.title);
+  const [titleBarHidden, setTitleBarHidden] = useState(first.titleBarHidden);
+  const [keyboardHandling, setKeyboardHandling] = useState(false);
+  const [token] = useState(() => NativeConstants.constants().TOKEN ?? '');
+  const keyboardHeight = useKeyboardHeight();
+  const { source, onShouldStartLoadWithRequest } = useAndroidInterception(url);
+  const { goBack, webViewRef, setPageHistory } = useContainerBack(navigation);
+
+  const { hostWhitelist } = deploymentSettings();
+  const script = useMemo(
+    () =>
+      startupScript({
+        token,
+        topSafeAreaHeight: ScreenUtil.STATUS_BAR_HEIGHT,
+        bottomSafeAreaHeight: ScreenUtil.BOTTOM_SAFE_AREA_HEIGHT,
+        hostWhitelist,
+      }),
+    [token, hostWhitelist],
+  );
+
+  const sendPageStatus = useCallback(
+    (status: PageStatus) => {
+      webViewRef.current?.injectJavaScript(pageStatusScript(status));
+    },
+    [webViewRef],
+  );
+  usePageStatusEvents(navigation, sendPageStatus);
+
+  const ops = useMemo<ContainerScreenOps>(
+    () => ({
+      runScript: (text) => webViewRef.current?.injectJavaScript(text),
+      startupScript: () => script,
+      goBack,
+      setTitle,
+      setTitleBarHidden,
+      setKeyboardHandling,
+      stack: containerStack(navigation),
+      pageStatus: () => StoreService.getStore().getState().appStatus.pageStatus,
+    }),
+    [goBack, navigation, script, webViewRef],
+  );
+
+  const onMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) =>
+      handleBridgeMessage({ data: nativeEvent.data, url: nativeEvent.url }, ops),
+    [ops],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewPageState) => {
+      setPageHistory(state.canGoBack);
+      setTitle((current) => titleFromNavigation(state, current));
+    },
+    [setPageHistory],
+  );
+
+  const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
+  const renderError = useCallback(() => <WebViewError onPressReload={reload} />, [reload]);
+
+  return (
+    <View style={styles.screen}>
+      {!titleBarHidden && <NavigationBar title={title} onPressGoBack={() => goBack()} />}
+      {url === '' ? (
+        <View style={styles.page}>
+          <WebViewError />
+        </View>
+      ) : (
+        <WebView
+          ref={webViewRef}
+          testID="container-webview"
+          style={styles.page}
+          source={source}
+          applicationNameForUserAgent={`quillory-rnWebView-${Platform.OS}-`}
+          injectedJavaScriptBeforeContentLoaded={script}
+          injectedJavaScript={script}
+          injectedJavaScriptForMainFrameOnly
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          domStorageEnabled
+          allowFileAccess
+          allowFileAccessFromFileURLs
+          textZoom={100}
+          bounces={false}
+          javaScriptCanOpenWindowsAutomatically
+          allowsFullscreenVideo
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          dataDetectorTypes="all"
+          geolocationEnabled
+          keyboardDisplayRequiresUserAction={false}
+          hideKeyboardAccessoryView
+          allowsLinkPreview
+          cacheEnabled
+          allowsBackForwardNavigationGestures
+          startInLoadingState
+          renderLoading={renderLoading}
+          renderError={renderError}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onContentProcessDidTerminate={reload}
+        />
+      )}
+      {keyboardHandling && <View style={{ height: keyboardHeight }} testID="keyboard-spacer" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  page: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** Every screen of the container's stack takes the host's initial props, with any payload over them. */
+export type ContainerParamList = {
+  CommonWebView: Record<string, unknown>;
+  TestPage: Record<string, unknown>;
+};
+
+/** The stack operations and screen events the web container uses. */
+export type ContainerNavigation = Pick<
+  StackNavigationProp<ContainerParamList>,
+  'canGoBack' | 'isFocused' | 'addListener' | 'navigate' | 'pop' | 'popToTop' | 'push' | 'replace'
+>;
