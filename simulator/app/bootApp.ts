@@ -129,7 +129,7 @@ export async function bootApp(
     if (!rootTag) {
       throw new Error('The app page has no #root element');
     }
-    const environment = installSimulatedEnvironment();
+    const environment = installSimulatedEnvironment(log);
 
     let app: RunningApp | undefined;
     const leavePackage = (reason: string) => {

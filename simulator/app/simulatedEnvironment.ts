@@ -1,9 +1,12 @@
+import { Linking } from 'react-native';
+import type { CallLog } from '../host/callLog';
+
 /**
  * The app frame's view of the world, under the panel's control. react-native-web's AppState
  * reads `document.visibilityState` and listens for 'visibilitychange'; netinfo's web build
  * reads `navigator.connection` (or `navigator.onLine` without it) and listens for its 'change'
  * event (or window 'online'/'offline'). Both capture what they need when they load, so this
- * must be installed before the package entry.
+ * must be installed before the package entry. The simulated phone also takes "tel:" addresses.
  */
 export type SimulatedEnvironment = {
   setForeground(foreground: boolean): void;
@@ -20,7 +23,20 @@ function defineGetter<T extends object>(target: T, property: string, get: () => 
   Object.defineProperty(target, property, { configurable: true, enumerable: true, get });
 }
 
-export function installSimulatedEnvironment(): SimulatedEnvironment {
+/**
+ * react-native-web opens "tel:" by assigning it to the app page's own location; a browser with
+ * no phone app may leave or blank the page. Here the call is logged and accepted, as a phone's
+ * dialer would accept it.
+ */
+function answerPhoneCalls(log: CallLog): void {
+  const openURL = Linking.openURL.bind(Linking);
+  Linking.openURL = (url: string) =>
+    /^tel:/i.test(url)
+      ? (log.call('Linking', 'openURL', [url], () => Promise.resolve()) as Promise<void>)
+      : openURL(url);
+}
+
+export function installSimulatedEnvironment(log: CallLog): SimulatedEnvironment {
   let foreground = true;
   let online = true;
 
@@ -33,6 +49,7 @@ export function installSimulatedEnvironment(): SimulatedEnvironment {
   defineGetter(connection, 'saveData', () => false);
   defineGetter(navigator, 'connection', () => connection);
   defineGetter(navigator, 'onLine', () => online);
+  answerPhoneCalls(log);
 
   return {
     setForeground(next) {

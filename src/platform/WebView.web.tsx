@@ -119,9 +119,10 @@ export const WebView: WebViewComponent = (props) => {
     };
     const onError = () => report('error');
     // Pages of another origin can still post to the container.
+    // They are delivered under their own origin, so the container can tell who is speaking.
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source === frame.contentWindow && readableWindow(frame) === null) {
-        deliverMessage(event.data, history.current.entries[history.current.index] ?? '');
+        deliverMessage(event.data, event.origin);
       }
     };
     frame.addEventListener('load', onLoad);
@@ -175,7 +176,14 @@ export const WebView: WebViewComponent = (props) => {
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frameRef} src={source.uri} title={testID ?? 'web view'} style={frameStyle} />
+      <iframe
+        ref={frameRef}
+        src={source.uri}
+        title={testID ?? 'web view'}
+        style={frameStyle}
+        // The page's main frame: in a browser the web view's page is itself a frame.
+        data-webview-frame="main"
+      />
       {startInLoadingState && !firstLoadDone && renderLoading && (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       )}

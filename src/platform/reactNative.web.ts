@@ -5,4 +5,5 @@
 export * from 'react-native-web';
 export { BackHandler } from './web/BackHandler';
 export { InteractionManager } from './web/InteractionManager';
+export { PermissionsAndroid } from './web/PermissionsAndroid';
 export { TurboModuleRegistry } from './web/TurboModuleRegistry';

@@ -32,6 +32,8 @@ export function ContainerNavigator({ initialProps }: ProjectProps) {
       <NavigationContainer>
         <Stack.Navigator
           initialRouteName="CommonWebView"
+          // A detached screen would lose its web view's page (a browser reloads a moved frame).
+          detachInactiveScreens={false}
           screenOptions={{
             headerShown: false,
             gestureEnabled: true,

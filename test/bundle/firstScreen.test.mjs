@@ -36,12 +36,21 @@ function appRegistryOf(side) {
   return appRegistry;
 }
 
-/** Host views in the completed tree of the root, found under a native screen of a navigator. */
-function screenContent(side, rootTag) {
-  const screens = [...side.fabric.walk(side.fabric.root(rootTag))].filter(
-    (node) => node.viewName === 'RNSScreen',
-  );
-  return [...side.fabric.walk(screens.flatMap((screen) => screen.children))];
+/** What each package's first screen shows, as host views of the completed tree. */
+const FIRST_SCREEN = {
+  CommonWebView: {
+    what: 'a web view on the host-given url',
+    shows: (node) =>
+      node.viewName === 'RNCWebView' && JSON.stringify(node.props).includes(INITIAL_PROPS.url),
+  },
+  LearningCenter: {
+    what: 'the title 学习中心',
+    shows: (node) => node.viewName === 'RCTRawText' && node.props.text === '学习中心',
+  },
+};
+
+function completedTree(side, rootTag) {
+  return [...side.fabric.walk(side.fabric.root(rootTag))];
 }
 
 for (const pkg of PACKAGES) {
@@ -62,11 +71,12 @@ for (const pkg of PACKAGES) {
         await side.settle();
 
         assert.deepEqual(describeErrors(side), [], 'nothing fails while the first screen renders');
-        const content = screenContent(side, ROOT_TAG);
+        const content = completedTree(side, ROOT_TAG);
         const created = [...new Set(side.fabric.created.map((node) => node.viewName))].join(', ');
+        const firstScreen = FIRST_SCREEN[pkg.name];
         assert.ok(
-          content.some((node) => node.viewName === 'RCTView'),
-          `the completed root holds a screen with host views in it (created: ${created})`,
+          content.some(firstScreen.shows),
+          `the completed root shows ${firstScreen.what} (created: ${created})`,
         );
         const hideLoading = side.calls.filter(
           (call) => call.module === 'NativeNavigation' && call.method === 'hideLoading',

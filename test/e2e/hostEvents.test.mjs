@@ -71,7 +71,12 @@ describe('host events reach the running package', () => {
             entry.module === 'DeviceEventManager' &&
             entry.operation === 'invokeDefaultBackPressHandler',
         );
-        if (exited) {
+        // A screen that takes the press may still leave, by asking the host to go back.
+        const hostWentBack = entries.some(
+          (entry, index) =>
+            index > pressAt && entry.module === 'NativeNavigation' && entry.operation === 'goBack',
+        );
+        if (exited || hostWentBack) {
           await waitForFrameState(page, 'left');
           await waitForLogEntry(page, 'Host', 'leavePackage');
         } else {

@@ -26,7 +26,10 @@ type Settle = (value?: unknown) => void;
 type Post = (action: string, payload: unknown, resolve: Settle, reject: Settle) => void;
 
 /** A document as the web view shows it: its own globals, location, channel and timer queue. */
-function fakePage(href: string, options: { subframe?: boolean; channel?: boolean } = {}) {
+function fakePage(
+  href: string,
+  options: { subframe?: boolean; channel?: boolean; frameMark?: string } = {},
+) {
   const context = vm.createContext({});
   const window = vm.runInContext('this', context) as Record<string, unknown>;
   const url = new NodeURL(href);
@@ -36,6 +39,14 @@ function fakePage(href: string, options: { subframe?: boolean; channel?: boolean
   const channel: Channel = { postMessage: (message) => sent.push(message) };
   window.window = window;
   window.top = options.subframe ? {} : window;
+  // The element holding this document, as a browser build's web view frame marks it.
+  window.frameElement =
+    options.frameMark === undefined
+      ? null
+      : {
+          getAttribute: (name: string) =>
+            name === 'data-webview-frame' ? options.frameMark : null,
+        };
   window.location = { protocol: url.protocol, host: url.host, href: url.href };
   window.setTimeout = (run: () => void, delay: unknown) => timers.push({ run, delay });
   window.CustomEvent = class {
@@ -169,10 +180,19 @@ describe('startupScript', () => {
     expect(Object.keys(page.channel)).toEqual(['postMessage']);
   });
 
-  it('gives a subframe of an allowed page nothing', () => {
-    const page = fakePage(ALLOWED, { subframe: true });
+  it.each([
+    ['unmarked', undefined],
+    ['marked as something else', 'ad'],
+  ])('gives a subframe of an allowed page nothing (frame %s)', (_case, frameMark) => {
+    const page = fakePage(ALLOWED, { subframe: true, frameMark });
     page.run(startupScript(values()));
     expect(bridgeFields(page)).toEqual(NOTHING);
+  });
+
+  it("treats the browser build's web view frame as the main frame", () => {
+    const page = fakePage(ALLOWED, { subframe: true, frameMark: 'main' });
+    page.run(startupScript(values()));
+    expect(bridgeFields(page)).not.toEqual(NOTHING);
   });
 
   it('cannot be talked into running by a page that replaced built-ins before a later run', () => {

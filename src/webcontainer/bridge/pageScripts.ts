@@ -53,7 +53,10 @@ function gated(hostWhitelist: readonly string[], body: string): string {
   return [
     '(function () {',
     IS_PAGE_WHITELISTED_SOURCE,
-    `if (window.top !== window || !isPageWhitelisted(window.location, ${scriptLiteral(
+    // The main frame: the top window natively, the web view's own frame in a browser build.
+    'var frame = window.frameElement;',
+    "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
+    `if (!isMainFrame || !isPageWhitelisted(window.location, ${scriptLiteral(
       normalizeWhitelist(hostWhitelist),
     )})) { return; }`,
     body,
