@@ -262,6 +262,24 @@ describe('CommonWebView: the page bridge end to end', () => {
     }
   });
 
+  it('navigate_rn_page opens the test page above the container, whose page is told of its blur', async () => {
+    const { page, frame, close } = await openPlayground(browser);
+    try {
+      const answer = await sendFromPlayground(frame, 'navigate_rn_page', 'navigate_rn_page', {
+        routeName: 'TestPage',
+      });
+      assert.equal(answer.state, 'resolved');
+      await waitForTopScreen(page, (screen) => screen.kind === 'TestPage', 'the test page on top');
+      await page.frameLocator('[data-testid=app-frame]').getByText('打电话').waitFor();
+      // The container's screen stays in the stack with its page, and that page saw the blur.
+      await frame.locator('[data-testid=status-log] [data-status=blur]').waitFor({
+        state: 'attached',
+      });
+    } finally {
+      await close();
+    }
+  });
+
   it('a page of another host reached from the playground gets no token and no answer', async () => {
     const { page, frame, close } = await openPlayground(browser);
     try {
