@@ -1,8 +1,7 @@
-import { callOptional, hostModule } from './hostModules';
+import { callOptional } from './hostModules';
 
 /** The whole module is optional: a host without reminders simply ignores these calls. */
 export const LearningNotification = {
-  isAvailable: () => !!hostModule('LearningNotification'),
   checkNotificationPermission: () =>
     callOptional('LearningNotification', 'checkNotificationPermission'),
   setSchedule: (days: string[], hour: string, minute: string) =>
