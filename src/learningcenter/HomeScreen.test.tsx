@@ -82,6 +82,7 @@ describe('HomeScreen first show', () => {
       ([event]) => event === 'study_center_show',
     );
     expect(shows).toEqual([['study_center_show', {}]]);
+    await flush();
   });
 });
 
@@ -99,6 +100,7 @@ describe('HomeScreen statistics load', () => {
     expect(reportHistory()).toHaveLength(2);
     // The list keeps its pages.
     expect(historyPages()).toHaveLength(1);
+    await flush();
   });
 
   it('does not leave a failed statistics load unhandled', async () => {
@@ -157,6 +159,7 @@ describe('HomeScreen offline', () => {
     await screen.findByText('慢思考的艺术');
     expect(historyPages()).toHaveLength(2);
     expect(bodiesSentTo(apiList.studyBaseData).length).toBe(statisticsBefore + 4);
+    await flush();
   });
 });
 
