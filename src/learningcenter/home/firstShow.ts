@@ -1,18 +1,24 @@
+import type { ComponentProps } from 'react';
 import { StorageUtil } from '../../services/storage/StorageUtil';
-import type { LearningSchedule } from '../reminder/TimePicker';
+import type { TimePicker } from '../reminder/TimePicker';
+
+/** The stored reminder as the dialog takes it: weekday texts, hours and minutes. */
+export type StoredSchedule = NonNullable<ComponentProps<typeof TimePicker>['schedule']>;
+
+type ScheduleFields = { days: unknown; hours: unknown; minutes: unknown };
 
 /** The visit on which the reminder dialog opens by itself, for a user without a reminder. */
 const PROMPT_VISIT = 3;
 
 /** A stored text that is not a schedule record (not JSON, or another shape) gives none. */
-export function parseSchedule(text: string): LearningSchedule | undefined {
+export function parseSchedule(text: string): StoredSchedule | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return undefined;
   }
-  const record = value as Partial<LearningSchedule> | null;
+  const record = value as Partial<ScheduleFields> | null;
   const isSchedule =
     typeof record === 'object' &&
     record !== null &&
@@ -20,7 +26,7 @@ export function parseSchedule(text: string): LearningSchedule | undefined {
     record.days.every((day) => typeof day === 'string') &&
     typeof record.hours === 'number' &&
     typeof record.minutes === 'number';
-  return isSchedule ? (record as LearningSchedule) : undefined;
+  return isSchedule ? (record as unknown as StoredSchedule) : undefined;
 }
 
 /** The stored count plus this visit; a text that is not a number counts as no visits. */
@@ -30,7 +36,7 @@ export function nextOpenCount(stored: string | null): number {
 }
 
 type FirstShowHandlers = {
-  onScheduleStored: (schedule: LearningSchedule | undefined) => void;
+  onScheduleStored: (schedule: StoredSchedule | undefined) => void;
   openReminder: () => void;
 };
 

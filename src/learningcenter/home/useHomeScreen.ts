@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SensorsDataAPI } from '../../services/host/SensorsDataAPI';
-import type { LearningSchedule } from '../reminder/TimePicker';
-import { runFirstShowSteps } from './firstShow';
+import { runFirstShowSteps, type StoredSchedule } from './firstShow';
 import { useStatisticsLoad } from './useStatisticsLoad';
 import type { WeeklyPair } from './weeklyPair';
 
 /** The home screen's own state and loads; the view only draws from it. */
 export function useHomeScreen() {
   const [isSetSchedule, setIsSetSchedule] = useState(false);
-  const [schedule, setSchedule] = useState<LearningSchedule>();
+  const [schedule, setSchedule] = useState<StoredSchedule>();
   const [isReminderVisible, setIsReminderVisible] = useState(false);
   const [isReportVisible, setIsReportVisible] = useState(false);
   const [pair, setPair] = useState<WeeklyPair>();
