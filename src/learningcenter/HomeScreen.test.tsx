@@ -144,12 +144,13 @@ describe('HomeScreen statistics load', () => {
 });
 
 describe('HomeScreen offline', () => {
-  it('shows the no-network view, checks the network on reload, and reloads when back', async () => {
+  it('shows the no-network view with a usable title bar, checks the network on reload, and reloads when back', async () => {
     const { store } = await showHome();
     act(() => store.dispatch(setNetworkStatusAction({ isConnected: false })));
     expect(screen.getByText('网络开小差啦')).toBeTruthy();
     expect(screen.queryByText('最近学习')).toBeNull();
-    expect(screen.getByText('学习中心')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('学习提醒'));
+    expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
 
     fireEvent.press(screen.getByText('重新加载'));
     expect(NetInfo.fetch).toHaveBeenCalled();
