@@ -14,8 +14,8 @@ import type { WeekSummary } from './weekSummary';
 type Props = {
   snapshotRef: Ref<React.ComponentRef<typeof View>>;
   summary: WeekSummary;
-  statistics: WeeklyStatistics | undefined;
-  history: LearningHistory | undefined;
+  statistics: WeeklyStatistics;
+  history: LearningHistory;
   topInset: number;
   minHeight: number;
 };
@@ -32,9 +32,9 @@ export function SnapshotArea({ snapshotRef, summary, statistics, history, ...box
       >
         <View style={styles.cardSpace}>
           <View style={styles.card}>
-            <ReportHeader headImg={statistics?.headImg} rangeText={summary.rangeText} />
-            <ChartCard summary={summary} curList={statistics?.curList} />
-            {!summary.isEmpty && <CoverGrid playRecords={history?.playRecords} />}
+            <ReportHeader headImg={statistics.headImg} rangeText={summary.rangeText} />
+            <ChartCard summary={summary} curList={statistics.curList} />
+            {!summary.isEmpty && <CoverGrid playRecords={history.playRecords} />}
           </View>
         </View>
         <ReportFooter />

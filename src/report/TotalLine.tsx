@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { reportColors } from './reportColors';
-import { convertSeconds } from './studyTime';
+import { convertSeconds } from '../learningcenter/home/studyDuration';
 
 type Props = { studyDuration: number | undefined };
 

@@ -35,7 +35,7 @@ function showReport({ now = WEDNESDAY, studyDuration = 5340, ...lists }: Setup =
   jest.useFakeTimers({ now });
   const week = studyDuration === null ? {} : { studyDuration };
   const base = props();
-  const data = { ...base.learningStatistics?.data, ...lists };
+  const data = { ...(base.learningStatistics?.data as object), ...lists };
   renderWithStore(
     <WeeklyReport {...base} learningStatistics={{ status: '0000', data }} />,
     reportStore({ week }),

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Modal from 'react-native-modal';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
-import type { LearningHistoryEnvelope, WeeklyStatisticsEnvelope } from './reportTypes';
+import type { ResponseEnvelope } from '../services/request/types';
+import { readHistory, readStatistics } from './reportTypes';
 import { SharePanel } from './SharePanel';
 import { SnapshotArea } from './SnapshotArea';
 import { useReportStore } from './useReportStore';
@@ -12,8 +13,8 @@ import { summarizeWeek } from './weekSummary';
 export type WeeklyReportProps = {
   isVisible: boolean;
   onPressCancel: () => void;
-  learningStatistics?: WeeklyStatisticsEnvelope;
-  learningHistory?: LearningHistoryEnvelope;
+  learningStatistics?: ResponseEnvelope;
+  learningHistory?: ResponseEnvelope;
 };
 
 const ignore = () => undefined;
@@ -33,7 +34,7 @@ export function WeeklyReport({
     setPanelHeight((kept) => kept ?? height);
   };
 
-  const statistics = learningStatistics?.data;
+  const statistics = readStatistics(learningStatistics);
   const summary = summarizeWeek(studyDuration, statistics?.lastList);
   return (
     // Held open while a capture runs: the snapshot must stay mounted until it is taken.
@@ -49,7 +50,7 @@ export function WeeklyReport({
           snapshotRef={snapshotRef}
           summary={summary}
           statistics={statistics}
-          history={learningHistory?.data}
+          history={readHistory(learningHistory)}
           topInset={topInset}
           minHeight={ScreenUtil.screenH - (panelHeight ?? 0)}
         />

@@ -1,5 +1,5 @@
 import type { Dayjs as Day } from 'dayjs';
-import { toMinute } from './studyTime';
+import { toMinute } from '../learningcenter/home/studyDuration';
 
 /** Days of this week so far: Monday 1 to Sunday 7. */
 export const dayCount = (today: Day): number => today.isoWeekday();
