@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeUrlImage } from '../components/SafeUrlImage';
+import { assetsUrl } from '../services/config/assetsUrl';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import type { PlayRecord } from './reportTypes';
@@ -14,7 +15,12 @@ export function CoverGrid({ playRecords }: Props) {
       <View style={styles.grid} testID="report-covers">
         {(playRecords ?? []).map((record, index) => (
           <View key={index} style={styles.cell}>
-            <SafeUrlImage url={record.iconUrl} style={styles.cover} testID="report-cover" />
+            <SafeUrlImage
+              url={record.iconUrl}
+              defaultSource={{ uri: assetsUrl.defaultBookImage }}
+              style={styles.cover}
+              testID="report-cover"
+            />
           </View>
         ))}
       </View>
