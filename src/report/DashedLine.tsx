@@ -10,12 +10,7 @@ export type DashedLineProps = {
 export function DashedLine({ color = 'red', lineHeight = 1, style }: DashedLineProps) {
   return (
     <View style={[styles.box, { height: lineHeight }, style]}>
-      <View
-        style={[
-          styles.dashes,
-          { borderWidth: lineHeight, borderColor: color, borderRadius: lineHeight > 0 ? 0.1 : 0 },
-        ]}
-      />
+      <View style={[styles.dashes, { borderWidth: lineHeight, borderColor: color }]} />
     </View>
   );
 }
