@@ -278,6 +278,21 @@ function createFabric({ platform, recordCall, schedule }) {
   return { uiManager, created, root: (rootTag) => roots.get(rootTag), walk };
 }
 
+/** Legacy view managers by name, as the interop layer reports them (react-native-linear-gradient). */
+const LEGACY_VIEW_MANAGERS = {
+  BVLinearGradient: {
+    NativeProps: {
+      colors: 'Array',
+      locations: 'Array',
+      startPoint: 'CGPoint',
+      endPoint: 'CGPoint',
+      useAngle: 'boolean',
+      angleCenter: 'CGPoint',
+      angle: 'number',
+    },
+  },
+};
+
 /**
  * A native module: the given methods answer as written, any other method is a recorded no-op and
  * `getConstants()` gives the constants. `then` stays undefined so that no module passes for a
@@ -410,6 +425,8 @@ export function createNativeSide({ platform }) {
     __turboModuleProxy: moduleFor,
     nativeModuleProxy: new Proxy({}, { get: (_target, name) => moduleFor(name) }),
     nativeFabricUIManager: fabric.uiManager,
+    // The host's interop layer describes the view managers that have no static view config.
+    RN$LegacyInterop_UIManager_getConstants: () => LEGACY_VIEW_MANAGERS,
     RN$registerCallableModule: (name, factory) => void callables.set(name, factory),
     // The runtime's own error path: everything the bundle's handlers report ends here.
     RN$handleException: (error, isFatal) => {
