@@ -10,10 +10,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { playHistoryPage, studyStatistics, weeklyReport } from './answers.mjs';
 import { loadFixtures } from './fixtureData.mjs';
 import { avatarSvg, coverSvg } from './images.mjs';
+import { REPORT_SCENARIOS, reportScenarioData } from './reportScenarios.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ENDPOINTS = JSON.parse(readFileSync(`${HERE}endpoints.json`, 'utf8'));
-export const SCENARIOS = ['normal', 'empty', 'error', 'slow'];
+export const SCENARIOS = ['normal', 'empty', 'error', 'slow', ...REPORT_SCENARIOS];
 const MAX_BODY_BYTES = 1024 * 1024;
 const SUCCESS = { status: '0000', msg: '成功' };
 
@@ -148,7 +149,9 @@ export function startGateway({
     if (scenario === 'slow') {
       await delay(slowMs);
     }
-    const data = fixtures.scenarios[scenario === 'empty' ? 'empty' : 'normal'];
+    const data = REPORT_SCENARIOS.includes(scenario)
+      ? reportScenarioData(fixtures, scenario)
+      : fixtures.scenarios[scenario === 'empty' ? 'empty' : 'normal'];
     const now = clock();
     let answer;
     if (path === ENDPOINTS.studyBaseData) {

@@ -1,5 +1,13 @@
-export const GATEWAY_SCENARIOS = ['normal', 'empty', 'error', 'slow'] as const;
-export type GatewayScenario = (typeof GATEWAY_SCENARIOS)[number];
+import reportScenarios from '../gateway/reportScenarios.json';
+
+export const GATEWAY_SCENARIOS: readonly string[] = [
+  'normal',
+  'empty',
+  'error',
+  'slow',
+  ...Object.keys(reportScenarios.scenarios),
+];
+export type GatewayScenario = string;
 
 /**
  * What the simulator's server tells the panel at run time, and whether the gateway it names

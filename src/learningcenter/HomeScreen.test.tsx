@@ -18,7 +18,13 @@ import {
 
 jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
 
-const WEEK = { studyDuration: 8580, joinedDays: 286, completedBooksCount: 3 };
+// The total statistics switch the report card on.
+const WEEK = {
+  studyDuration: 8580,
+  joinedDays: 286,
+  completedBooksCount: 3,
+  showWeeklyReport: true,
+};
 const REPORT = good({ curList: [60, 0, 0, 0, 0, 0, 0], lastList: [0, 0, 0, 0, 0, 0, 0] });
 
 const normalGateway = (overrides: Gateway = {}): Gateway => ({

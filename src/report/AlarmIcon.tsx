@@ -1,29 +1,21 @@
-import { Image, StyleSheet } from 'react-native';
+import { memo } from 'react';
 import { assetsUrl } from '../services/config/assetsUrl';
-import { CustomTouchable } from '../ui/CustomTouchable';
+import { TitleBarIcon } from './TitleBarIcon';
 
-export type AlarmIconProps = { onPress: () => void; isSelected: boolean };
+export type AlarmIconProps = { onPress?: () => void; isSelected?: boolean };
 
-const REACH = { top: 10, bottom: 10, left: 10, right: 10 };
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function AlarmIcon({ onPress, isSelected }: AlarmIconProps) {
+/** The reminder entry of the title bar, lit while a reminder is set. */
+export const AlarmIcon = memo(function AlarmIcon({ onPress, isSelected = false }: AlarmIconProps) {
   return (
-    <CustomTouchable
+    <TitleBarIcon
+      url={isSelected ? assetsUrl.alarm : assetsUrl.alarm_inactive}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
-      hitSlop={REACH}
-      accessibilityLabel="学习提醒"
-      accessibilityState={{ selected: isSelected }}
-      style={styles.icon}
-    >
-      <Image
-        source={{ uri: isSelected ? assetsUrl.alarm : assetsUrl.alarm_inactive }}
-        style={styles.image}
-      />
-    </CustomTouchable>
+      label="学习提醒"
+      testID="alarm-icon"
+      isSelected={isSelected}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  icon: { marginRight: 15 },
-  image: { width: 20, height: 20, resizeMode: 'contain' },
 });

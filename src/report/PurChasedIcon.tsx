@@ -1,25 +1,21 @@
-import { Image, StyleSheet } from 'react-native';
+import { memo } from 'react';
 import { assetsUrl } from '../services/config/assetsUrl';
-import { CustomTouchable } from '../ui/CustomTouchable';
+import { TitleBarIcon } from './TitleBarIcon';
 
-export type PurChasedIconProps = { onPress: () => void };
+export type PurChasedIconProps = { onPress?: () => void };
 
-const REACH = { top: 10, bottom: 10, left: 0, right: 30 };
+// Nothing to the left, where the title bar's next icon sits.
+const HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 30 };
 
-export function PurChasedIcon({ onPress }: PurChasedIconProps) {
+/** The purchased-content entry of the title bar. */
+export const PurChasedIcon = memo(function PurChasedIcon({ onPress }: PurChasedIconProps) {
   return (
-    <CustomTouchable
+    <TitleBarIcon
+      url={assetsUrl.purchased}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
-      hitSlop={REACH}
-      accessibilityLabel="已购"
-      style={styles.icon}
-    >
-      <Image source={{ uri: assetsUrl.purchased }} style={styles.image} />
-    </CustomTouchable>
+      label="已购"
+      testID="purchased-icon"
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  icon: { marginRight: 15 },
-  image: { width: 20, height: 20, resizeMode: 'contain' },
 });

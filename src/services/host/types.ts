@@ -77,11 +77,12 @@ export type ExtraDimensionsSpec = ExtraDimensionsConstants & {
 export type ShareCallback = (code: number, message: string) => void;
 
 export type UMShareModuleSpec = {
+  /** Text, image, link and title may be absent: a picture alone is shared without them. */
   share(
-    text: string,
-    image: string,
-    link: string,
-    title: string,
+    text: string | undefined,
+    image: string | undefined,
+    link: string | undefined,
+    title: string | undefined,
     platform: number,
     callback: ShareCallback,
   ): void;

@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { localTime as at } from '../ui/time/testing/localTime';
+import { reportStore, renderWithStore } from './__tests__/reportStore';
+import { WeeklyReport, type WeeklyReportProps } from './WeeklyReport';
+
+const WEDNESDAY = at(2021, 3, 10, 15);
+const CUR_LIST = [1860, 2520, 960, 0, 0, 0, 0];
+const LAST_WEEK = [1200, 1800, 0, 2400, 3000, 900, 1500];
+
+function props(overrides: Partial<WeeklyReportProps> = {}): WeeklyReportProps {
+  return {
+    isVisible: true,
+    onPressCancel: jest.fn(),
+    learningStatistics: {
+      status: '0000',
+      data: { headImg: 'https://img.quillory.com/me.png', curList: CUR_LIST, lastList: LAST_WEEK },
+    },
+    learningHistory: {
+      status: '0000',
+      data: { playRecords: [1, 2, 3, 4].map((n) => ({ iconUrl: `https://img/c${n}.png` })) },
+    },
+    ...overrides,
+  };
+}
+
+type Setup = {
+  now?: number;
+  studyDuration?: number | null;
+  lastList?: number[] | undefined;
+  curList?: number[] | undefined;
+};
+
+function showReport({ now = WEDNESDAY, studyDuration = 5340, ...lists }: Setup = {}) {
+  jest.useFakeTimers({ now });
+  const week = studyDuration === null ? {} : { studyDuration };
+  const base = props();
+  const data = { ...(base.learningStatistics?.data as object), ...lists };
+  renderWithStore(
+    <WeeklyReport {...base} learningStatistics={{ status: '0000', data }} />,
+    reportStore({ week }),
+  );
+  act(() => jest.runAllTimers());
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+
+function shownArrow() {
+  if (screen.queryByTestId('report-arrow-up')) {
+    return 'up';
+  }
+  return screen.queryByTestId('report-arrow-down') ? 'down' : null;
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('WeeklyReport week range', () => {
+  it.each([
+    ['a Monday', '2021年03月08日', at(2021, 3, 8)],
+    ['a day in the same month', '2021年03月08日至10日', at(2021, 3, 10)],
+    ['a day in the next month', '2021年03月29日至04月01日', at(2021, 4, 1)],
+    ['a day in the next year', '2018年12月31日至2019年01月02日', at(2019, 1, 2)],
+    ['a Sunday', '2021年03月08日至14日', at(2021, 3, 14, 23, 59)],
+    ['the last day of a year', '2020年12月28日至31日', at(2020, 12, 31)],
+    ['a Sunday after a year end', '2020年12月28日至2021年01月03日', at(2021, 1, 3)],
+  ])('on %s reads %s', (_day, range, now) => {
+    showReport({ now });
+    expect(text('report-range')).toHaveTextContent(range, { exact: true });
+  });
+});
+
+describe('WeeklyReport total line', () => {
+  it.each([
+    [0, '本周学习 0 分钟'],
+    [89, '本周学习 1 分钟'],
+    [90, '本周学习 2 分钟'],
+    [59 * 60 + 29, '本周学习 59 分钟'],
+    [59 * 60 + 30, '本周学习 1 小时'],
+    [90 * 60, '本周学习 1.5 小时'],
+    [120 * 60, '本周学习 2 小时'],
+    [null, '本周学习 0 分钟'],
+  ])('for %p seconds reads %s', (studyDuration, line) => {
+    showReport({ studyDuration });
+    expect(text('report-total')).toHaveTextContent(line, { exact: true });
+  });
+});
+
+describe('WeeklyReport average line', () => {
+  const sevenOf = (seconds: number) => Array<number>(7).fill(seconds);
+  it.each([
+    ['the worked example', WEDNESDAY, 5400, [8400], '本周30分钟/天，比上周50.0%', 'up'],
+    [
+      'a Monday, where the average is the total',
+      at(2021, 3, 8),
+      1800,
+      sevenOf(900),
+      '本周30分钟/天，比上周100.0%',
+      'up',
+    ],
+    [
+      'a Sunday level with last week',
+      at(2021, 3, 14),
+      7 * 1800,
+      sevenOf(1800),
+      '本周30分钟/天，与上周持平',
+      null,
+    ],
+    ['a lower week', at(2021, 3, 11), 3600, sevenOf(1200), '本周15分钟/天，比上周25.0%', 'down'],
+    [
+      'a percentage cut to one digit',
+      at(2021, 3, 9),
+      3200,
+      sevenOf(1200),
+      '本周26.5分钟/天，比上周33.3%',
+      'up',
+    ],
+    [
+      'an average under a minute',
+      at(2021, 3, 14),
+      1800,
+      sevenOf(1800),
+      '本周4.3分钟/天，比上周85.7%',
+      'down',
+    ],
+    ['a last week of zeros', WEDNESDAY, 5400, sevenOf(0), '本周30分钟/天', null],
+    ['no last week', WEDNESDAY, 5400, undefined, '本周30分钟/天', null],
+  ])('for %s reads the line of the table', (_case, now, studyDuration, lastList, line, arrow) => {
+    showReport({ now, studyDuration, lastList });
+    expect(text('report-average')).toHaveTextContent(line, { exact: true });
+    expect(shownArrow()).toBe(arrow);
+    if (arrow) {
+      expect(screen.getByText(/%$/)).toHaveStyle({ color: arrow === 'up' ? '#FF3B30' : '#4CD964' });
+    }
+  });
+});
+
+describe('WeeklyReport sections', () => {
+  it('shows an empty week as a notice over seven rings, with no average, chart or covers', () => {
+    showReport({ studyDuration: 0 });
+    expect(screen.getByText('本周还未开始学习')).toBeOnTheScreen();
+    ['一', '二', '三', '四', '五', '六', '日'].forEach((day) =>
+      expect(screen.getByText(day)).toBeOnTheScreen(),
+    );
+    ['report-average', 'report-chart', 'report-covers'].forEach((id) =>
+      expect(screen.queryByTestId(id)).toBeNull(),
+    );
+    expect(screen.queryByText('最近在学')).toBeNull();
+  });
+
+  it('shows the chart, every cover and today’s minutes in a week with study time', () => {
+    showReport();
+    expect(screen.getByTestId('report-chart')).toBeOnTheScreen();
+    expect(screen.getByText('最近在学')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('report-cover')).toHaveLength(4);
+    expect(text('report-today')).toHaveTextContent('16分钟', { exact: true });
+    expect(screen.queryByText('本周还未开始学习')).toBeNull();
+  });
+
+  it('draws no label for today when the week has no daily list', () => {
+    showReport({ curList: undefined });
+    expect(screen.getByTestId('report-chart')).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-today')).toBeNull();
+  });
+
+  it('leaves the average line out while this week’s total is unknown', () => {
+    showReport({ studyDuration: null });
+    expect(screen.queryByTestId('report-average')).toBeNull();
+    expect(screen.getByTestId('report-chart')).toBeOnTheScreen();
+  });
+});
+
+describe('WeeklyReport closing', () => {
+  it('stays open on the hardware back button', () => {
+    jest.useFakeTimers({ now: WEDNESDAY });
+    const shown = props();
+    renderWithStore(<WeeklyReport {...shown} />, reportStore({ week: { studyDuration: 600 } }));
+    act(() => jest.runAllTimers());
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.runAllTimers());
+    expect(shown.onPressCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('report-snapshot')).toBeOnTheScreen();
+  });
+});
