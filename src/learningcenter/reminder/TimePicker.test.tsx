@@ -7,6 +7,7 @@ import {
   ROW_HEIGHT,
   selectedDays,
 } from './__tests__/reminderTestHost';
+import type { ScheduleRecord } from './schedule';
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const NOW = new Date(2026, 11, 30, 14, 10);
@@ -42,6 +43,27 @@ describe('TimePicker opening', () => {
       options: { isSetSchedule: true, schedule: { days: ['1', '7'], hours: 8, minutes: 30 } },
       days: ['六', '日'],
       wheel: [8, 1],
+      title: '我的学习提醒',
+      left: '取消提醒',
+      close: true,
+    },
+    {
+      name: 'stored JSON that is not a schedule record',
+      options: {
+        isSetSchedule: true,
+        schedule: { days: '2', hours: '8' } as unknown as ScheduleRecord,
+      },
+      days: ['一', '三', '五', '六'],
+      wheel: [14, 0],
+      title: '我的学习提醒',
+      left: '取消提醒',
+      close: true,
+    },
+    {
+      name: 'a record with an hour and minutes off the wheel',
+      options: { isSetSchedule: true, schedule: { days: ['4'], hours: 25, minutes: 15 } },
+      days: ['三'],
+      wheel: [14, 0],
       title: '我的学习提醒',
       left: '取消提醒',
       close: true,

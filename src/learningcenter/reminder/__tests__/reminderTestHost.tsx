@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
@@ -12,6 +12,17 @@ import { TimePicker } from '../TimePicker';
 
 /** Test helpers for the reminder dialog; tests using them run on fake timers. */
 
+// react-native-modal still creates interaction handles, which React Native now warns about.
+const MODAL_WARNING = 'InteractionManager has been deprecated';
+beforeAll(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith(MODAL_WARNING)) {
+      warn(message, ...rest);
+    }
+  });
+});
+
 export type HomeOptions = {
   schedule?: ScheduleRecord;
   isSetSchedule?: boolean;
@@ -19,7 +30,7 @@ export type HomeOptions = {
 };
 
 /** Stands in for the home screen: it keeps the dialog in place and only switches its visibility. */
-function FakeHome({ schedule, isSetSchedule = false, isVisible = true }: HomeOptions) {
+export function FakeHome({ schedule, isSetSchedule = false, isVisible = true }: HomeOptions) {
   const [visible, setVisible] = useState(isVisible);
   const [isSet, setIsSet] = useState(isSetSchedule);
   return (
@@ -37,14 +48,13 @@ function FakeHome({ schedule, isSetSchedule = false, isVisible = true }: HomeOpt
   );
 }
 
-export async function renderReminder(options: HomeOptions = {}, topInset = 0): Promise<AppStore> {
+/** Renders the content as the root container would: store, then overlay host. */
+export async function renderInRoot(content: ReactNode, topInset = 0): Promise<AppStore> {
   const store = createAppStore();
   store.dispatch(setSafeAreaInsetAction({ top: topInset, bottom: 0, left: 0, right: 0 }));
   render(
     <Provider store={store}>
-      <RootSiblingParent>
-        <FakeHome {...options} />
-      </RootSiblingParent>
+      <RootSiblingParent>{content}</RootSiblingParent>
     </Provider>,
   );
   measureWheel();
@@ -52,11 +62,14 @@ export async function renderReminder(options: HomeOptions = {}, topInset = 0): P
   return store;
 }
 
+export const renderReminder = (options: HomeOptions = {}, topInset = 0) =>
+  renderInRoot(<FakeHome {...options} />, topInset);
+
 /** Lets queued overlay updates, press guards, animations and host or storage answers finish. */
 export async function settle(): Promise<void> {
   for (let turn = 0; turn < 6; turn += 1) {
     await act(async () => {
-      jest.advanceTimersByTime(600);
+      jest.advanceTimersByTime(120);
     });
   }
 }
