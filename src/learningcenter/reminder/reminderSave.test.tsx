@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import type timers from 'timers';
 import { hostMocks, removeHostModule } from '../../../test/support/hostMocks';
 import { setPageBlurAction, setPageFocusAction } from '../../store/appActions';
 import {
@@ -15,6 +16,8 @@ import {
   trackedEvents,
 } from './__tests__/reminderTestHost';
 
+// Fake timers replace setImmediate; the real one lets Node report what was left unhandled.
+const realSetImmediate = jest.requireActual<typeof timers>('timers').setImmediate;
 const PUSH_TEXT = '您的推送尚未开启\n开启后才能看到学习提醒哦';
 const source = '学习中心';
 
@@ -104,13 +107,19 @@ describe('TimePicker saving', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await renderReminder();
     await press('完成');
-    // Node reports unhandled rejections once the microtasks have run out.
-    await new Promise((done) =>
-      jest.requireActual<typeof import('timers')>('timers').setImmediate(done),
-    );
+    await new Promise((done) => realSetImmediate(done));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(tipsShown()).toBe(1);
+  });
+
+  it('a record off the wheel saves what the wheel shows', async () => {
+    await renderReminder({
+      isSetSchedule: true,
+      schedule: { days: ['4'], hours: 25, minutes: 15 },
+    });
+    await press('完成');
+    await expect(storedSchedule()).resolves.toBe('{"days":["4"],"hours":21,"minutes":0}');
   });
 
   it('without the host module still stores the record and shows the bubble', async () => {
