@@ -99,9 +99,15 @@ function readJsonBody(request) {
 // The Host header names this gateway as the caller reached it; anything odd falls back.
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/;
 
+/**
+ * Picture addresses without a scheme: the learning center turns "http://" into "https://",
+ * which this plain-HTTP gateway does not serve.
+ */
 function imageBaseFor(request, ownUrl) {
   const host = request.headers.host;
-  return typeof host === 'string' && HOST_HEADER.test(host) ? `http://${host}` : ownUrl;
+  return typeof host === 'string' && HOST_HEADER.test(host)
+    ? `//${host}`
+    : ownUrl.replace(/^http:/, '');
 }
 
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,25 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsetSync } from '../shell/RootContainer';
 import { NavigationService } from '../shell/NavigationService';
 import type { ProjectProps } from '../shell/RootContainer';
-import { StudyDataPreview } from './StudyDataPreview';
+import { pageNames, pages } from './pages';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
+const screens = Object.entries(pages);
 const { navigationRef } = NavigationService;
 
 /** The learning center's stack; it registers the navigation service's container reference. */
 export function LearningCenterNavigator(_props: ProjectProps) {
+  useSafeAreaInsetSync();
   return (
-    <GestureHandlerRootView style={styles.screen}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LearningCenterHome" component={StudyDataPreview} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={pageNames.HomeScreen}
+        screenOptions={{ headerShown: false }}
+      >
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

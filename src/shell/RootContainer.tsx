@@ -19,7 +19,7 @@ export type RootContainerProps = {
 };
 
 /** Stores the safe-area insets when first shown and whenever they change. */
-function useSafeAreaInsetSync(): void {
+export function useSafeAreaInsetSync(): void {
   const { top, bottom, left, right } = useSafeAreaInsets();
   useEffect(() => {
     StoreService.dispatch(setSafeAreaInsetAction({ top, bottom, left, right }));

@@ -89,7 +89,7 @@ describe('recently learned history', () => {
     for (const field of ['albumId', 'programId', 'fragmentId', 'albumTitle', 'programTitle']) {
       assert.ok(lesson[field] !== undefined, field);
     }
-    const cover = await fetch(lesson.iconUrl);
+    const cover = await fetch(`http:${lesson.iconUrl}`);
     assert.equal(cover.headers.get('content-type'), 'image/svg+xml');
     assert.match(await cover.text(), /width="300" height="300"/);
   });
@@ -120,7 +120,7 @@ describe('study statistics', () => {
       }
     }
     assert.equal(report.lastList.length, 7);
-    assert.match(report.headImg, /^http:\/\/127\.0\.0\.1:\d+\/__images\/avatar\.svg$/);
+    assert.match(report.headImg, /^\/\/127\.0\.0\.1:\d+\/__images\/avatar\.svg$/);
   });
 
   it('refuses another statisticsType in the envelope', async () => {

@@ -7,7 +7,7 @@ import {
   ROW_HEIGHT,
   selectedDays,
 } from './__tests__/reminderTestHost';
-import type { ScheduleRecord } from './schedule';
+import type { LearningSchedule } from './schedule';
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const NOW = new Date(2026, 11, 30, 14, 10);
@@ -51,7 +51,7 @@ describe('TimePicker opening', () => {
       name: 'stored JSON that is not a schedule record',
       options: {
         isSetSchedule: true,
-        schedule: { days: '2', hours: '8' } as unknown as ScheduleRecord,
+        schedule: { days: '2', hours: '8' } as unknown as LearningSchedule,
       },
       days: ['一', '三', '五', '六'],
       wheel: [14, 0],

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { ReminderPanel } from './ReminderPanel';
-import type { ScheduleRecord } from './schedule';
+import type { LearningSchedule } from './schedule';
+
+export type { LearningSchedule } from './schedule';
 import { removeTips } from './tipsBubble';
 import { useReminderDialog } from './useReminderDialog';
 
@@ -15,7 +17,7 @@ export type TimePickerProps = {
   isSetSchedule?: boolean;
   setIsSetSchedule: (isSet: boolean) => void;
   /** The record read from storage when the home screen first showed. */
-  schedule?: ScheduleRecord;
+  schedule?: LearningSchedule;
 };
 
 const BACKDROP_OPACITY = 0.35;

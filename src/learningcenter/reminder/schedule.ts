@@ -1,5 +1,5 @@
 /** The study reminder as stored under `learning_schedule`, fields in this order. */
-export type ScheduleRecord = {
+export type LearningSchedule = {
   /** Weekday numbers as texts, "1" Sunday to "7" Saturday. */
   days: string[];
   hours: number;
@@ -60,7 +60,7 @@ const isWholeIn = (value: unknown, allowed: (n: number) => boolean): value is nu
  * wheel falls back to the fresh dialog's value.
  */
 export function choiceFromSchedule(schedule: unknown): ScheduleChoice {
-  const record = schedule as Partial<Record<keyof ScheduleRecord, unknown>> | null | undefined;
+  const record = schedule as Partial<Record<keyof LearningSchedule, unknown>> | null | undefined;
   if (!record || typeof record !== 'object' || !Array.isArray(record.days)) {
     return defaultChoice();
   }
@@ -75,5 +75,5 @@ export function choiceFromSchedule(schedule: unknown): ScheduleChoice {
 export const selectedDayIds = (list: readonly WeekdayEntry[]): string[] =>
   list.filter((entry) => entry.isSelected).map((entry) => String(entry.id));
 
-export const scheduleText = (record: ScheduleRecord): string =>
+export const scheduleText = (record: LearningSchedule): string =>
   JSON.stringify({ days: record.days, hours: record.hours, minutes: record.minutes });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { hostMocks } from '../../../../test/support/hostMocks';
 import { setSafeAreaInsetAction } from '../../../store/appActions';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import type { ScheduleRecord } from '../schedule';
+import type { LearningSchedule } from '../schedule';
 import { TimePicker } from '../TimePicker';
 
 /** Test helpers for the reminder dialog; tests using them run on fake timers. */
@@ -24,7 +24,7 @@ beforeAll(() => {
 });
 
 export type HomeOptions = {
-  schedule?: ScheduleRecord;
+  schedule?: LearningSchedule;
   isSetSchedule?: boolean;
   isVisible?: boolean;
 };

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { NoNetWork } from '../components/NoNetWork';
+import { routeName } from '../services/config/NativeRouteName';
+import { NativeNavigation } from '../services/navigation/NativeNavigation';
+import { checkNetwork } from '../shell/checkNetwork';
+import { WeeklyReport } from '../report/WeeklyReport';
+import { NavigationBar } from '../ui/NavigationBar';
+import { colors } from '../ui/theme/colors';
+import { HomeContent } from './home/HomeContent';
+import { AlarmIcon, PurChasedIcon, TimePicker } from './home/sections';
+import { useHomeScreen } from './home/useHomeScreen';
+
+function openPurchased() {
+  NativeNavigation.navigate(routeName('purChased'), { type: 0 }).catch(() => undefined);
+}
+
+function goBack() {
+  NativeNavigation.goBack();
+}
+
+/** The learning center: study figures, the weekly report card, challenges and recent listening. */
+export function HomeScreen() {
+  const home = useHomeScreen();
+  return (
+    <View style={styles.screen} testID="learning-center-home">
+      <TimePicker
+        isVisible={home.isReminderVisible}
+        onBackdropPress={home.closeReminder}
+        isSetSchedule={home.isSetSchedule}
+        setIsSetSchedule={home.setIsSetSchedule}
+        schedule={home.schedule}
+      />
+      <WeeklyReport
+        isVisible={home.isReportVisible}
+        onPressCancel={home.closeReport}
+        learningStatistics={home.pair?.statistics}
+        learningHistory={home.pair?.history}
+      />
+      <View style={styles.page}>
+        <NavigationBar
+          title="学习中心"
+          isShowBottomBorder={false}
+          onPressGoBack={goBack}
+          rightItem={
+            <>
+              <PurChasedIcon onPress={openPurchased} />
+              <AlarmIcon isSelected={home.isSetSchedule} onPress={home.openReminder} />
+            </>
+          }
+        />
+        {home.isConnected ? (
+          <HomeContent onPressSeeReport={home.seeReport} />
+        ) : (
+          <NoNetWork onPressReload={checkNetwork} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.mainBackground },
+  page: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { ListEmptyComponent } from '../../components/ListEmptyComponent';
+import { RefreshableList, type LoadPage } from '../../components/RefreshableList';
+import { assetsUrl } from '../../services/config/assetsUrl';
+import { routeName } from '../../services/config/NativeRouteName';
+import { NativeNavigation } from '../../services/navigation/NativeNavigation';
+import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
+import { colors } from '../../ui/theme/colors';
+import { BookCard } from './BookCard';
+import { listMinHeight } from './headerCollapse';
+import type { PlayRecord } from './playRecord';
+import { fetchRecentPage, noHeadingsGiven } from './recentPages';
+
+export type RecentlyLearningProps = {
+  onScroll: NonNullable<FlatListProps<PlayRecord>['onScroll']>;
+  headerHeight: number;
+};
+
+const renderItem: ListRenderItem<PlayRecord> = ({ item, index }) => (
+  <BookCard item={item} index={index} />
+);
+
+function Separator() {
+  return (
+    <View style={styles.separatorRow}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+function openReadingHome() {
+  NativeNavigation.navigate(routeName('readingHome'), {}).catch(() => undefined);
+}
+
+// A component, so the catalogue is read once the package is known.
+function EmptyView() {
+  return (
+    <ListEmptyComponent
+      image={assetsUrl.recentlyLearningEpt ?? ''}
+      tips="竟然一本书都还没听过？"
+      btnText="去听书"
+      onPressBtn={openReadingHome}
+    />
+  );
+}
+
+/** Everything recently played, newest first, page by page under its two headings. */
+export const RecentlyLearning = memo(function RecentlyLearning({
+  onScroll,
+  headerHeight,
+}: RecentlyLearningProps) {
+  const flags = useRef(noHeadingsGiven());
+  const [onRefresh, onEndReached] = useMemo(() => {
+    const refresh: LoadPage<PlayRecord> = (_key, pageSize, handBack) => {
+      flags.current = noHeadingsGiven();
+      void fetchRecentPage(undefined, pageSize, flags.current).then(handBack);
+    };
+    const loadMore: LoadPage<PlayRecord> = (key, pageSize, handBack) => {
+      void fetchRecentPage(key, pageSize, flags.current).then(handBack);
+    };
+    return [refresh, loadMore];
+  }, []);
+  const contentStyle = useMemo(() => ({ minHeight: listMinHeight(headerHeight) }), [headerHeight]);
+  return (
+    <RefreshableList<PlayRecord>
+      isUseLastUpdateTime
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<View style={{ height: headerHeight }} />}
+      ListEmptyComponent={EmptyView}
+      contentContainerStyle={contentStyle}
+      style={styles.list}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separatorRow: { backgroundColor: colors.whiteBackground },
+  separator: {
+    height: 1,
+    marginLeft: ScreenUtil.px2rem(15),
+    backgroundColor: colors.borderColor,
+  },
+});

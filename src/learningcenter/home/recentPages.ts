@@ -1,0 +1,57 @@
+import { getRecentlyLearningListApi } from '../../store/learningCenter/learningCenterApi';
+import { TimeUtils } from '../../ui/time/TimeUtils';
+import { Toast } from '../../ui/overlays/Toast';
+import { RESOURCE_TYPE, type PlayRecord } from './playRecord';
+
+const ALL_TYPES = [RESOURCE_TYPE.book, RESOURCE_TYPE.lesson, RESOURCE_TYPE.premiumBook];
+
+export const WEEK_HEADING = '最近一周';
+export const EARLIER_HEADING = '更早';
+
+/** Which headings the list has placed since its last refresh. */
+export type HeadingFlags = { isWeekGiven: boolean; isEarlierGiven: boolean };
+
+export const noHeadingsGiven = (): HeadingFlags => ({ isWeekGiven: false, isEarlierGiven: false });
+
+/** Puts each heading above the first record of its group, once across all pages. */
+export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags): PlayRecord[] {
+  return records.map((record) => {
+    // A record without a time counts as just played.
+    if (TimeUtils.isWithinAWeek(record.lastUpdateTime ?? Date.now())) {
+      if (flags.isWeekGiven) {
+        return record;
+      }
+      flags.isWeekGiven = true;
+      return { ...record, listTitle: WEEK_HEADING };
+    }
+    if (flags.isEarlierGiven) {
+      return record;
+    }
+    flags.isEarlierGiven = true;
+    return { ...record, listTitle: EARLIER_HEADING };
+  });
+}
+
+/** One page of the play history older than `maxTime`; any failure counts as an empty page. */
+export async function fetchRecentPage(
+  maxTime: number | undefined,
+  pageSize: number,
+  flags: HeadingFlags,
+): Promise<PlayRecord[]> {
+  const body = { pageSize, resourceType: ALL_TYPES, ...(maxTime ? { maxTime } : {}) };
+  let answer;
+  try {
+    answer = await getRecentlyLearningListApi(body);
+  } catch {
+    return [];
+  }
+  if (answer?.status !== '0000') {
+    Toast.showText(answer?.msg);
+    return [];
+  }
+  const records: unknown = (answer.data as { playRecords?: unknown } | null)?.playRecords;
+  if (!Array.isArray(records) || records.length === 0) {
+    return [];
+  }
+  return tagHeadings(records as PlayRecord[], flags);
+}

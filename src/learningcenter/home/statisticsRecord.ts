@@ -1,0 +1,7 @@
+/** The fields of a statistics answer's `data` that the home screen reads; each may be absent. */
+export type StatisticsRecord = {
+  studyDuration?: number;
+  joinedDays?: number;
+  completedBooksCount?: number;
+  completedEBooksCount?: number;
+};

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+import { SensorsDataAPI } from '../../services/host/SensorsDataAPI';
+import type { LearningSchedule } from '../reminder/TimePicker';
+import { runFirstShowSteps } from './firstShow';
+import { useStatisticsLoad } from './useStatisticsLoad';
+import type { WeeklyPair } from './weeklyPair';
+
+/** The home screen's own state and loads; the view only draws from it. */
+export function useHomeScreen() {
+  const [isSetSchedule, setIsSetSchedule] = useState(false);
+  const [schedule, setSchedule] = useState<LearningSchedule>();
+  const [isReminderVisible, setIsReminderVisible] = useState(false);
+  const [isReportVisible, setIsReportVisible] = useState(false);
+  const [pair, setPair] = useState<WeeklyPair>();
+  const isConnected = useStatisticsLoad(setPair);
+
+  useEffect(() => {
+    runFirstShowSteps({
+      onScheduleStored: (stored) => {
+        setIsSetSchedule(true);
+        setSchedule(stored);
+      },
+      openReminder: () => setIsReminderVisible(true),
+    }).catch(() => undefined);
+    SensorsDataAPI.track('study_center_show', {});
+  }, []);
+
+  const openReminder = useCallback(() => {
+    SensorsDataAPI.track('study_center_click', { click_type: '提醒按钮' });
+    setIsReminderVisible(true);
+  }, []);
+  const closeReminder = useCallback(() => setIsReminderVisible(false), []);
+  const seeReport = useCallback(() => {
+    if (pair) {
+      setIsReportVisible(true);
+    }
+  }, [pair]);
+  const closeReport = useCallback(() => setIsReportVisible(false), []);
+
+  return {
+    isConnected,
+    isSetSchedule,
+    setIsSetSchedule,
+    schedule,
+    isReminderVisible,
+    openReminder,
+    closeReminder,
+    pair,
+    isReportVisible,
+    seeReport,
+    closeReport,
+  };
+}
