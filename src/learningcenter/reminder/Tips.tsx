@@ -42,18 +42,21 @@ export function Tips({ onPressIKnow }: TipsProps) {
 }
 
 const styles = StyleSheet.create({
+  // Only the texts and the button take touches: the picture's clear parts overlap the title bar.
   frame: {
     position: 'absolute',
+    pointerEvents: 'box-none',
     right: -px2rem(10),
     width: px2rem(290),
     height: px2rem(136),
   },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
   content: {
+    pointerEvents: 'box-none',
     paddingHorizontal: px2rem(30),
     paddingTop: px2rem(40),
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   alarm: { width: px2rem(30), height: px2rem(30), marginRight: px2rem(10) },
   line: { fontSize: 12, lineHeight: 17, color: colors.mainTextColor },
   button: { alignSelf: 'flex-start', marginLeft: px2rem(40), marginTop: px2rem(10) },
