@@ -103,5 +103,9 @@ describe('the study reminder dialog in the learning center', () => {
 
     await frame.getByLabel('学习提醒').click();
     await frame.getByText('开启学习提醒').waitFor();
+    // A tap on the dimmed backdrop below the panel closes the dialog.
+    const phone = await panel.page.locator('[data-testid=app-frame]').boundingBox();
+    await panel.page.mouse.click(phone.x + phone.width / 2, phone.y + phone.height - 30);
+    await frame.getByText('开启学习提醒').waitFor({ state: 'detached' });
   });
 });
