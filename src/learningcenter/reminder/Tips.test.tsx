@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { setPageBlurAction } from '../../store/appActions';
@@ -66,7 +66,7 @@ describe('Tips', () => {
   });
 
   it('goes when the home screen loses focus within the stack', async () => {
-    const Stack = createStackNavigator();
+    const Stack = createNativeStackNavigator();
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     await renderInRoot(
       <NavigationContainer ref={navigation}>
