@@ -21,6 +21,26 @@ async function appPage(page) {
   };
 }
 
+/** Waits until the element and everything around it have faded in completely. */
+async function waitUntilOpaque(locator) {
+  const handle = await locator.elementHandle();
+  await handle.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') {
+              return false;
+            }
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
 const logText = async (page, module, operation) =>
   (await logEntries(page))
     .filter((entry) => entry.module === module && entry.operation === operation)
@@ -52,6 +72,7 @@ describe('the study reminder dialog in the learning center', () => {
   async function saveDefaultSchedule() {
     await frame.getByLabel('学习提醒').click();
     await frame.getByText('开启学习提醒').waitFor();
+    await waitUntilOpaque(frame.getByText('开启学习提醒'));
     await maybeScreenshot(panel.page, 'reminder-dialog');
     const hourBefore = await app.hour();
     await frame.getByText('完成', { exact: true }).click();
@@ -75,7 +96,7 @@ describe('the study reminder dialog in the learning center', () => {
 
     const bubble = frame.getByTestId('reminderTips');
     await frame.getByText('学习提醒设置成功').waitFor();
-    assert.equal(await frame.getByText('开启学习提醒').count(), 0);
+    await frame.getByText('选择学习日').waitFor({ state: 'detached' });
     await maybeScreenshot(panel.page, 'reminder-bubble');
     const box = await bubble.boundingBox();
     const phone = await panel.page.locator('[data-testid=app-frame]').boundingBox();
