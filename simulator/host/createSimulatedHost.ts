@@ -1,4 +1,5 @@
-import type { HostModules } from '../../src/services/host/types';
+import type { HostModules, PlayHistory } from '../../src/services/host/types';
+import fixtures from '../gateway/fixtures.json';
 import type { HostSettings } from '../shared/settings';
 import { withCallLog, type CallLog } from './callLog';
 import { performHostRequest } from './netRequest';
@@ -12,6 +13,9 @@ export type HostHooks = {
 };
 
 const SHARE_OK = [0, 'ok'] as const;
+
+/** How far the gateway's fixture items were played, by resource id; others get the setting. */
+const PLAY_PROGRESS: Readonly<Record<string, PlayHistory>> = fixtures.playProgress;
 
 /**
  * Every host module operation, done in script. Typed by the host module records, so an
@@ -56,7 +60,9 @@ export function createSimulatedHost(settings: HostSettings, hooks: HostHooks): H
     },
     Query: {
       getUserInfo: async () => ({ ...settings.user }),
-      getPlayHistory: async () => ({ ...settings.playHistory }),
+      getPlayHistory: async (_type, _bookId, _albumId, _programId, resourceId) => ({
+        ...(PLAY_PROGRESS[resourceId ?? ''] ?? settings.playHistory),
+      }),
     },
     LearningNotification: {
       checkNotificationPermission: async () => settings.notificationsAllowed,

@@ -6,6 +6,7 @@ import { HostSettingsSection } from './HostSettingsSection';
 import { LaunchSection } from './LaunchSection';
 import { PhoneFrame } from './PhoneFrame';
 import { ScenarioSection } from './ScenarioSection';
+import { StoredValuesSection } from './StoredValuesSection';
 import type { SimConfig } from './simConfig';
 import { usePanel } from './usePanel';
 
@@ -64,6 +65,7 @@ export function Panel() {
             onChange={actions.editHost}
             onReset={actions.resetDrafts}
           />
+          <StoredValuesSection />
         </aside>
         <section className="sim-stage">
           <AppStatusReadout appStatus={panel.appStatus} stale={!running} />

@@ -74,6 +74,7 @@ export const RecentlyLearning = memo(function RecentlyLearning({
       ListEmptyComponent={EmptyView}
       contentContainerStyle={contentStyle}
       style={styles.list}
+      testID="recently-learning-list"
     />
   );
 });

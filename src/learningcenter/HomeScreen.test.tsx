@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { hostMocks } from '../../test/support/hostMocks';
+import { apiList } from '../services/config/apiList';
+import { STORAGE_KEYS } from '../services/storage/StorageUtil';
+import { setNetworkStatusAction, setPageBlurAction, setPageFocusAction } from '../store/appActions';
+import { HomeScreen } from './HomeScreen';
+import {
+  bodiesSentTo,
+  good,
+  page,
+  playRecord,
+  renderWithStore,
+  serveRequests,
+  type Gateway,
+} from './__tests__/homeTestKit';
+
+jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
+
+const WEEK = { studyDuration: 8580, joinedDays: 286, completedBooksCount: 3 };
+const REPORT = good({ curList: [60, 0, 0, 0, 0, 0, 0], lastList: [0, 0, 0, 0, 0, 0, 0] });
+
+const normalGateway = (overrides: Gateway = {}): Gateway => ({
+  statistics: () => good(WEEK),
+  history: () => page([playRecord({ bookTitle: '慢思考的艺术' })]),
+  report: () => REPORT,
+  ...overrides,
+});
+
+async function showHome(gateway: Gateway = normalGateway()) {
+  serveRequests(gateway);
+  const rendered = renderWithStore(<HomeScreen />);
+  await screen.findByText('慢思考的艺术');
+  return rendered;
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const historyPages = () => bodiesSentTo(apiList.recentlyLearning).filter((b) => b.pageSize === 10);
+const reportHistory = () => bodiesSentTo(apiList.recentlyLearning).filter((b) => b.pageSize === 12);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('HomeScreen first show', () => {
+  const SCHEDULE = '{"days":["2","1"],"hours":7,"minutes":30}';
+
+  it.each([
+    ['first visit', null, null, false, '1'],
+    ['second visit', '1', null, false, '2'],
+    ['third visit', '2', null, true, '3'],
+    ['fourth visit', '3', null, false, '4'],
+    ['third visit with a reminder', '2', SCHEDULE, false, '3'],
+    ['third visit with a schedule that is not JSON', '2', '{days', false, '3'],
+    ['a count that is not a number', 'NaN', null, false, '1'],
+  ])('%s: dialog opens by itself %#', async (_name, count, schedule, opens, stored) => {
+    if (count !== null) await AsyncStorage.setItem(STORAGE_KEYS.openTime, count);
+    if (schedule !== null) await AsyncStorage.setItem(STORAGE_KEYS.learningSchedule, schedule);
+    await showHome();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.openTime)).toBe(stored),
+    );
+    expect(screen.queryByTestId('reminder-dialog') !== null).toBe(opens);
+    const alarm = screen.getByLabelText('学习提醒');
+    expect(alarm.props.accessibilityState.selected).toBe(schedule !== null);
+  });
+
+  it('counts a text that is not a number as no visit, so the third visit still comes', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.openTime, 'NaN');
+    for (const expected of [false, false, true]) {
+      const { view } = await showHome();
+      await waitFor(() => expect(screen.queryByTestId('reminder-dialog') !== null).toBe(expected));
+      view.unmount();
+    }
+  });
+
+  it('sends study_center_show once, with an empty record', async () => {
+    const { store } = await showHome();
+    act(() => store.dispatch(setPageBlurAction()));
+    act(() => store.dispatch(setPageFocusAction()));
+    const shows = hostMocks().SensorsDataAPI.track.mock.calls.filter(
+      ([event]) => event === 'study_center_show',
+    );
+    expect(shows).toEqual([['study_center_show', {}]]);
+  });
+});
+
+describe('HomeScreen statistics load', () => {
+  it('asks for the week, the total and the weekly pair, again on each return to active', async () => {
+    const { store } = await showHome();
+    const statistics = () => bodiesSentTo(apiList.studyBaseData);
+    expect(statistics()).toEqual([{ statisticsType: 1 }, { statisticsType: 2 }]);
+    expect(reportHistory()).toEqual([{ pageSize: 12, resourceType: [1, 4] }]);
+
+    act(() => store.dispatch(setPageBlurAction()));
+    expect(statistics()).toHaveLength(2);
+    act(() => store.dispatch(setPageFocusAction()));
+    expect(statistics()).toHaveLength(4);
+    expect(reportHistory()).toHaveLength(2);
+    // The list keeps its pages.
+    expect(historyPages()).toHaveLength(1);
+  });
+
+  it('does not leave a failed statistics load unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await showHome(normalGateway({ statistics: () => Promise.reject(new Error('down')) }));
+      await flush();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByText('加入Lumora读书 1 天')).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  type Step = 'good' | 'refused' | 'failed';
+  const answer = (step: Step) =>
+    step === 'good'
+      ? REPORT
+      : step === 'refused'
+        ? { status: '1001', msg: '未登录' }
+        : Promise.reject(new Error('down'));
+
+  it.each<[string, Step[], boolean]>([
+    ['a good pair', ['good'], true],
+    ['a refused report', ['refused'], false],
+    ['a failed report', ['failed'], false],
+    ['a failed pair after a good one', ['good', 'failed'], true],
+    ['a refused pair after a good one', ['good', 'refused'], true],
+  ])('the report card opens the report after %s: %p', async (_name, steps, opens) => {
+    const queue = [...steps];
+    const { store } = await showHome(normalGateway({ report: () => answer(queue.shift()!) }));
+    for (let i = 1; i < steps.length; i += 1) {
+      act(() => store.dispatch(setPageBlurAction()));
+      act(() => store.dispatch(setPageFocusAction()));
+    }
+    await flush();
+    fireEvent.press(screen.getByText('本周学习报告已生成'));
+    expect(screen.queryByTestId('weekly-report') !== null).toBe(opens);
+  });
+});
+
+describe('HomeScreen offline', () => {
+  it('shows the no-network view, checks the network on reload, and reloads when back', async () => {
+    const { store } = await showHome();
+    act(() => store.dispatch(setNetworkStatusAction({ isConnected: false })));
+    expect(screen.getByText('网络开小差啦')).toBeTruthy();
+    expect(screen.queryByText('最近学习')).toBeNull();
+    expect(screen.getByText('学习中心')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(NetInfo.fetch).toHaveBeenCalled();
+
+    const statisticsBefore = bodiesSentTo(apiList.studyBaseData).length;
+    act(() => store.dispatch(setNetworkStatusAction({ isConnected: true })));
+    await screen.findByText('慢思考的艺术');
+    expect(historyPages()).toHaveLength(2);
+    expect(bodiesSentTo(apiList.studyBaseData).length).toBe(statisticsBefore + 4);
+  });
+});
+
+describe('HomeScreen controls', () => {
+  it('leaves through the host on back', async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(hostMocks().NativeNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the purchased page with type 0', async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText('已购'));
+    const [address] = hostMocks().NativeNavigation.navigate.mock.calls[0];
+    expect(address).toMatch(/\/link\/index\.html\?op=jump&view=purChased&type=0$/);
+  });
+
+  it('sends the reminder click and opens the dialog from the alarm icon', async () => {
+    await showHome();
+    expect(screen.queryByTestId('reminder-dialog')).toBeNull();
+    fireEvent.press(screen.getByLabelText('学习提醒'));
+    expect(hostMocks().SensorsDataAPI.track).toHaveBeenCalledWith('study_center_click', {
+      click_type: '提醒按钮',
+    });
+    expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NavigationService } from '../shell/NavigationService';
+import { LearningCenterNavigator } from './LearningCenterNavigator';
+import { pageNames, pages } from './pages';
+import { good, page, renderWithStore, serveRequests } from './__tests__/homeTestKit';
+
+jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
+
+const { navigationRef } = NavigationService;
+
+const metrics = (top: number, bottom: number) => ({
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top, bottom, left: 0, right: 0 },
+});
+
+function Navigator({ top, bottom }: { top: number; bottom: number }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics(top, bottom)}>
+      <LearningCenterNavigator initialProps={{}} />
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(() => {
+  serveRequests({ statistics: () => good({}), history: () => page([]), report: () => good({}) });
+  NavigationService.isMountedRef.current = true;
+});
+afterEach(() => {
+  NavigationService.isMountedRef.current = false;
+});
+
+it('names each page after itself', () => {
+  expect(Object.keys(pages)).toEqual(['HomeScreen', 'DetailScreen', 'TestPage']);
+  expect(pageNames).toEqual({
+    HomeScreen: 'HomeScreen',
+    DetailScreen: 'DetailScreen',
+    TestPage: 'TestPage',
+  });
+});
+
+it('starts on the home screen, registers the three pages in order, and reaches the others', async () => {
+  renderWithStore(<Navigator top={44} bottom={34} />);
+  await screen.findByText('学习中心');
+  expect(navigationRef.getRootState()?.routeNames).toEqual([
+    'HomeScreen',
+    'DetailScreen',
+    'TestPage',
+  ]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+
+  act(() => NavigationService.navigate(pageNames.DetailScreen));
+  expect(await screen.findByText('固定栏')).toBeTruthy();
+  act(() => NavigationService.navigate(pageNames.TestPage));
+  expect(await screen.findByText('测试')).toBeTruthy();
+  expect(await screen.findByText('1')).toBeTruthy();
+});
+
+it('stores the safe-area insets when first shown and when they change', async () => {
+  const { store, view } = renderWithStore(<Navigator top={44} bottom={34} />);
+  const inset = () => store.getState().appConstants.safeAreaInset;
+  expect(inset()).toEqual({ top: 44, bottom: 34, left: 0, right: 0 });
+  view.rerender(
+    <Provider store={store}>
+      <Navigator top={20} bottom={0} />
+    </Provider>,
+  );
+  expect(inset()).toEqual({ top: 20, bottom: 0, left: 0, right: 0 });
+  await screen.findByText('学习中心');
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { hostMocks } from '../../../test/support/hostMocks';
+import { apiList } from '../../services/config/apiList';
+import { Toast } from '../../ui/overlays/Toast';
+import {
+  bodiesSentTo,
+  daysAgo,
+  page,
+  playRecord,
+  renderWithStore,
+  serveRequests,
+} from '../__tests__/homeTestKit';
+import type { PlayRecord } from './playRecord';
+import { RecentlyLearning } from './RecentlyLearning';
+
+jest.mock('../../services/request/Request', () => ({ Request: jest.fn() }));
+
+afterEach(() => jest.restoreAllMocks());
+
+const records = (count: number, age: (i: number) => number, prefix: string) =>
+  Array.from({ length: count }, (_, i) =>
+    playRecord({ bookTitle: `${prefix}${i}`, lastUpdateTime: age(i) }),
+  );
+
+/** Serves the pages in turn; past the last one every page is empty. */
+function servePages(pages: PlayRecord[][]) {
+  const queue = [...pages];
+  serveRequests({ history: () => page(queue.shift() ?? []) });
+}
+
+function showList() {
+  return renderWithStore(<RecentlyLearning onScroll={() => undefined} headerHeight={300} />);
+}
+
+const loadMore = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('recently-learning-list'), 'endReached');
+  });
+
+type Node = { children?: Array<Node | string> | null };
+
+/** Every text on screen, top to bottom. */
+function textsInOrder(): string[] {
+  const walk = (node: Node | string): string[] =>
+    typeof node === 'string' ? [node] : (node.children ?? []).flatMap(walk);
+  return walk(screen.toJSON() as Node);
+}
+
+/** Each heading with the name line of the row under it (after the category line). */
+function headings(): Array<[string, string]> {
+  const texts = textsInOrder();
+  return texts.flatMap((text, at) =>
+    text === '最近一周' || text === '更早' ? [[text, texts[at + 2]] as [string, string]] : [],
+  );
+}
+
+describe('RecentlyLearning headings', () => {
+  it('tags each heading once, above the first record of its group, across pages', async () => {
+    const hours = (i: number) => Date.now() - (i + 1) * 3600_000;
+    servePages([
+      records(3, hours, '近'),
+      [
+        ...records(2, (i) => daysAgo(5 + i * 0.1), '近1'),
+        ...records(2, (i) => daysAgo(8 + i), '早'),
+      ],
+      records(2, (i) => daysAgo(30 + i), '早2'),
+    ]);
+    showList();
+    await screen.findByText('近0');
+    expect(headings()).toEqual([['最近一周', '近0']]);
+    await loadMore();
+    await loadMore();
+    await screen.findByText('早21');
+    expect(headings()).toEqual([
+      ['最近一周', '近0'],
+      ['更早', '早0'],
+    ]);
+  });
+
+  it('places "更早" first and no "最近一周" when every record is older than a week', async () => {
+    servePages([records(3, (i) => daysAgo(10 + i), '早')]);
+    showList();
+    await screen.findByText('早0');
+    expect(headings()).toEqual([['更早', '早0']]);
+  });
+
+  it('tags anew in a list created afresh', async () => {
+    servePages([records(2, () => daysAgo(1), '近'), records(2, () => daysAgo(1), '近')]);
+    const { view } = showList();
+    await screen.findByText('近0');
+    view.unmount();
+    showList();
+    await screen.findByText('近0');
+    expect(headings()).toEqual([['最近一周', '近0']]);
+  });
+});
+
+describe('RecentlyLearning paging', () => {
+  it('asks for every type, then for records older than the last row shown', async () => {
+    const firstPage = records(4, (i) => daysAgo(1 + i), '近');
+    servePages([firstPage, []]);
+    showList();
+    await screen.findByText('近3');
+    await loadMore();
+    await screen.findByText('已经全部加载完毕');
+    expect(bodiesSentTo(apiList.recentlyLearning)).toEqual([
+      { pageSize: 10, resourceType: [1, 2, 4] },
+      { pageSize: 10, resourceType: [1, 2, 4], maxTime: firstPage[3].lastUpdateTime },
+    ]);
+  });
+
+  it.each([
+    ['refused', () => ({ status: '2001', msg: '服务繁忙' }), '服务繁忙'],
+    ['failed', () => Promise.reject(new Error('down')), undefined],
+  ])('shows the empty view when the first page is %s', async (_name, answer, toast) => {
+    const showText = jest.spyOn(Toast, 'showText');
+    serveRequests({ history: answer });
+    showList();
+    await screen.findByText('竟然一本书都还没听过？');
+    expect(showText.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+  });
+
+  it('opens the reading home from the empty view', async () => {
+    servePages([]);
+    showList();
+    fireEvent.press(await screen.findByText('去听书'));
+    const [address] = hostMocks().NativeNavigation.navigate.mock.calls[0];
+    expect(address).toMatch(/\?op=jump&view=books$/);
+  });
+});
