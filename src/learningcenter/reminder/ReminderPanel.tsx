@@ -28,7 +28,7 @@ export type ReminderPanelProps = {
 export function ReminderPanel(props: ReminderPanelProps) {
   const { isSetSchedule, dayList, hour, minutes } = props;
   return (
-    <View style={styles.panel}>
+    <View testID="reminder-dialog" style={styles.panel}>
       {isSetSchedule ? (
         <CustomTouchable
           onPress={props.onPressClose}
