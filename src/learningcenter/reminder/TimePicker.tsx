@@ -7,6 +7,7 @@ import type { LearningSchedule } from './schedule';
 
 export type { LearningSchedule } from './schedule';
 import { removeTips } from './tipsBubble';
+import { useHeldWhileHidden } from './useHeldWhileHidden';
 import { useReminderDialog } from './useReminderDialog';
 
 export type TimePickerProps = {
@@ -30,7 +31,13 @@ export function TimePicker({
   setIsSetSchedule,
   schedule,
 }: TimePickerProps) {
-  const panel = useReminderDialog({ onBackdropPress, isSetSchedule, setIsSetSchedule, schedule });
+  const shownAsSet = useHeldWhileHidden(isSetSchedule, isVisible);
+  const panel = useReminderDialog({
+    onBackdropPress,
+    isSetSchedule: shownAsSet,
+    setIsSetSchedule,
+    schedule,
+  });
 
   useLayoutEffect(() => {
     if (isVisible) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type timers from 'timers';
 import { hostMocks, removeHostModule } from '../../../test/support/hostMocks';
 import { setPageBlurAction, setPageFocusAction } from '../../store/appActions';
@@ -49,6 +49,16 @@ describe('TimePicker saving', () => {
     expect(screen.getByTestId('home.reminderSet')).toBeTruthy();
     expect(tipsShown()).toBe(1);
     expect(trackedEvents()).toEqual([['app_pop_window_show', { source, type: '提醒设置成功' }]]);
+  });
+
+  it('keeps its face while it fades out after the save', async () => {
+    await renderReminder();
+    fireEvent.press(screen.getByText('完成'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('开启学习提醒')).toBeTruthy();
+    expect(screen.queryByText('取消提醒')).toBeNull();
+    await settle();
+    expect(dialogShown()).toBe(false);
   });
 
   it('with no day selected, toasts and keeps the dialog open without storing anything', async () => {
