@@ -1,20 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
+import { ReminderPanel } from './ReminderPanel';
+import type { LearningSchedule } from './schedule';
 
-/** The stored study reminder: weekdays "1" Sunday to "7" Saturday, and the time of day. */
-export type LearningSchedule = { days: string[]; hours: number; minutes: number };
+export type { LearningSchedule } from './schedule';
+import { removeTips } from './tipsBubble';
+import { useHeldWhileHidden } from './useHeldWhileHidden';
+import { useReminderDialog } from './useReminderDialog';
 
 export type TimePickerProps = {
   isVisible: boolean;
+  /** Closes the dialog. */
   onBackdropPress: () => void;
-  schedule?: LearningSchedule;
+  /** Whether a reminder is stored. */
   isSetSchedule?: boolean;
   setIsSetSchedule: (isSet: boolean) => void;
+  /** The record read from storage when the home screen first showed. */
+  schedule?: LearningSchedule;
 };
 
-export function TimePicker({ isVisible }: TimePickerProps) {
-  return isVisible ? <View testID="reminder-dialog" style={styles.dialog} /> : null;
+const BACKDROP_OPACITY = 0.35;
+
+/** The study reminder dialog; it stays in place and only its visibility changes. */
+export function TimePicker({
+  isVisible,
+  onBackdropPress,
+  isSetSchedule = false,
+  setIsSetSchedule,
+  schedule,
+}: TimePickerProps) {
+  const shownAsSet = useHeldWhileHidden(isSetSchedule, isVisible);
+  const panel = useReminderDialog({
+    onBackdropPress,
+    isSetSchedule: shownAsSet,
+    setIsSetSchedule,
+    schedule,
+  });
+
+  useLayoutEffect(() => {
+    if (isVisible) {
+      removeTips();
+    }
+  }, [isVisible]);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      coverScreen={false}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={BACKDROP_OPACITY}
+      deviceWidth={ScreenUtil.screenW}
+      deviceHeight={ScreenUtil.screenH}
+      onBackdropPress={onBackdropPress}
+      style={styles.modal}
+    >
+      <ReminderPanel {...panel} />
+    </Modal>
+  );
 }
 
-const styles = StyleSheet.create({
-  dialog: { ...StyleSheet.absoluteFill, zIndex: 2 },
-});
+const styles = StyleSheet.create({ modal: { margin: 0 } });

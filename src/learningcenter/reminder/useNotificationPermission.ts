@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { LearningNotification } from '../../services/host';
+import { Constants } from '../../store/Constants';
+import type { RootState } from '../../store/types';
+
+const selectPageStatus = (state: RootState) => state.appStatus.pageStatus;
+
+/**
+ * Whether the app may show notifications: asked when the dialog is created and again each time
+ * the page becomes active, so the answer is fresh after a visit to the system settings. Without
+ * the host module, or when the question fails, the last answer stays.
+ */
+export function useNotificationPermission(): boolean {
+  const [granted, setGranted] = useState(true);
+  const pageStatus = useSelector(selectPageStatus);
+  const lastStatus = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const before = lastStatus.current;
+    lastStatus.current = pageStatus;
+    const firstShow = before === undefined;
+    const becameActive = pageStatus === Constants.pageStatus.active && before !== pageStatus;
+    if (!firstShow && !becameActive) {
+      return;
+    }
+    LearningNotification.checkNotificationPermission()?.then(setGranted, () => undefined);
+  }, [pageStatus]);
+
+  return granted;
+}

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import {
+  appFrame,
+  launchBrowser,
+  logEntries,
+  maybeScreenshot,
+  openPanel,
+  runPackage,
+  waitForLogEntry,
+} from './support/simulator.mjs';
+
+const DEFAULT_DAYS = '["2","4","6","7"]';
+
+/** The app page itself, for what only it can tell: its clock and its stored values. */
+async function appPage(page) {
+  const frame = await (await page.$('[data-testid=app-frame]')).contentFrame();
+  return {
+    storedSchedule: () => frame.evaluate(() => localStorage.getItem('learning_schedule')),
+    hour: () => frame.evaluate(() => new Date().getHours()),
+  };
+}
+
+/** Waits until the element and everything around it have faded in completely. */
+async function waitUntilOpaque(locator) {
+  const handle = await locator.elementHandle();
+  await handle.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') {
+              return false;
+            }
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
+const logText = async (page, module, operation) =>
+  (await logEntries(page))
+    .filter((entry) => entry.module === module && entry.operation === operation)
+    .map((entry) => entry.text);
+
+describe('the study reminder dialog in the learning center', () => {
+  let browser;
+  let panel;
+  let frame;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    panel = await openPanel(browser);
+    await runPackage(panel.page, 'LearningCenter');
+    frame = appFrame(panel.page);
+    app = await appPage(panel.page);
+    await frame.getByText('最近学习', { exact: true }).first().waitFor();
+  });
+  afterEach(async () => {
+    await panel?.close();
+  });
+
+  /** Opens the dialog from the alarm icon and saves the default days at the current hour. */
+  async function saveDefaultSchedule() {
+    await frame.getByLabel('学习提醒').click();
+    await frame.getByText('开启学习提醒').waitFor();
+    await waitUntilOpaque(frame.getByText('开启学习提醒'));
+    await maybeScreenshot(panel.page, 'reminder-dialog');
+    const hourBefore = await app.hour();
+    await frame.getByText('完成', { exact: true }).click();
+    await waitForLogEntry(panel.page, 'LearningNotification', 'setSchedule');
+    return [hourBefore, await app.hour()];
+  }
+
+  it('opens from the alarm icon, saves, and shows the bubble at the top right', async () => {
+    const hours = await saveDefaultSchedule();
+    const [call] = await logText(panel.page, 'LearningNotification', 'setSchedule');
+    const scheduled = hours.map((hour) => `setSchedule(${DEFAULT_DAYS}, "${hour}", "0")`);
+    assert.ok(
+      scheduled.some((text) => call.includes(text)),
+      `${call} is none of ${scheduled}`,
+    );
+    const stored = await app.storedSchedule();
+    assert.ok(
+      hours.some((hour) => stored === `{"days":${DEFAULT_DAYS},"hours":${hour},"minutes":0}`),
+      stored,
+    );
+
+    const bubble = frame.getByTestId('reminderTips');
+    await frame.getByText('学习提醒设置成功').waitFor();
+    await frame.getByText('选择学习日').waitFor({ state: 'detached' });
+    await maybeScreenshot(panel.page, 'reminder-bubble');
+    const box = await bubble.boundingBox();
+    const phone = await panel.page.locator('[data-testid=app-frame]').boundingBox();
+    // It reaches past the right edge of the screen and sits just under the top.
+    assert.ok(box.x + box.width > phone.x + phone.width, JSON.stringify({ box, phone }));
+    assert.ok(box.y - phone.y < phone.height / 8, JSON.stringify({ box, phone }));
+    const shown = await logText(panel.page, 'SensorsDataAPI', 'track');
+    assert.ok(shown.some((text) => text.includes('"type":"提醒设置成功"')));
+
+    await frame.getByText('知道了').click();
+    await bubble.waitFor({ state: 'detached' });
+  });
+
+  it('a confirmed cancel removes the stored schedule', async () => {
+    await saveDefaultSchedule();
+    assert.notEqual(await app.storedSchedule(), null);
+    await frame.getByLabel('学习提醒').click();
+    await frame.getByText('我的学习提醒').waitFor();
+    await frame.getByText('取消提醒', { exact: true }).click();
+    await frame.getByText('取消提醒后将不再收到学习提醒，是否确认取消').waitFor();
+    await frame.getByText('确定', { exact: true }).click();
+    await waitForLogEntry(panel.page, 'LearningNotification', 'cancelSchedule');
+    await frame.getByText('取消成功').waitFor();
+    assert.equal(await app.storedSchedule(), null);
+
+    await frame.getByLabel('学习提醒').click();
+    await frame.getByText('开启学习提醒').waitFor();
+    // A tap on the dimmed backdrop below the panel closes the dialog.
+    const phone = await panel.page.locator('[data-testid=app-frame]').boundingBox();
+    await panel.page.mouse.click(phone.x + phone.width / 2, phone.y + phone.height - 30);
+    await frame.getByText('开启学习提醒').waitFor({ state: 'detached' });
+  });
+});
