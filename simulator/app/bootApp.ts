@@ -31,13 +31,13 @@ function readLaunch(packageName: SimPackageName): LaunchRecord {
 
 /**
  * Service requests go to the mock gateway when one runs, and the simulator's own pages (the
- * demo H5 page among them) count as the service's pages, so they get the page bridge.
+ * demo H5 page among them) count as the service's pages, so they get the page bridge. Its host
+ * is whitelisted with its port: any other server on this machine is another site.
  */
 function pointDeploymentAtSimulator(gatewayUrl: string | null): void {
-  const { host, hostname } = window.location;
   overrideDeploymentSettings({
     ...(gatewayUrl ? { baseApiUrl: gatewayUrl } : {}),
-    hostWhitelist: [...deploymentSettings().hostWhitelist, hostname, host],
+    hostWhitelist: [...deploymentSettings().hostWhitelist, window.location.host],
   });
 }
 

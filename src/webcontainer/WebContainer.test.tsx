@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { BackHandler, Keyboard, Linking, Platform } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { selectPackageFlavor } from '../shell/packageFlavor';
 import { createAppStore } from '../store/createAppStore';
@@ -308,8 +308,8 @@ describe('start-up script and fixed settings', () => {
       cacheEnabled: true,
       allowsBackForwardNavigationGestures: true,
       startInLoadingState: true,
+      originWhitelist: ['*'],
     });
-    expect(webViewProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 
   it('reloads when the content process ends', () => {
@@ -328,24 +328,34 @@ describe('start-up script and fixed settings', () => {
   });
 });
 
+const request = (url: string, isTopFrame?: boolean) => ({
+  url,
+  title: '',
+  loading: true,
+  canGoBack: false,
+  canGoForward: false,
+  ...(isTopFrame === undefined ? {} : { isTopFrame }),
+});
+const ask = (url: string, isTopFrame?: boolean) => {
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
+  });
+  return allowed;
+};
+const pageEvent = (url: string) => ({ nativeEvent: request(url) });
+const loadStart = (url: string) => fireEvent(webView(), 'loadStart', pageEvent(url));
+const loadEnd = (url: string) => fireEvent(webView(), 'load', pageEvent(url));
+/** The web view goes from the shown page to `url`, as it reports a finished load. */
+const moveTo = (url: string) => {
+  loadStart(url);
+  loadEnd(url);
+};
+
+const OFF_LIST = 'https://evil.example.com/x';
+
 describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
-  const request = (url: string, isTopFrame?: boolean) => ({
-    url,
-    title: '',
-    loading: true,
-    canGoBack: false,
-    canGoForward: false,
-    ...(isTopFrame === undefined ? {} : { isTopFrame }),
-  });
-  const ask = (url: string, isTopFrame?: boolean) => {
-    let allowed: boolean | undefined;
-    act(() => {
-      allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
-    });
-    return allowed;
-  };
 
   it('names the platform in the user agent', () => {
     renderContainer(PAGE);
@@ -372,14 +382,103 @@ describe('on Android', () => {
 
   it.each([
     ['a subframe', 'https://ads.example.com/frame', false],
-    ['a phone link', 'tel:10086', undefined],
     ['a blank document', 'about:blank', undefined],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['a script address', 'javascript:alert(1)', undefined],
   ])('leaves %s alone', (_case, url, isTopFrame) => {
     renderContainer(PAGE);
     expect(ask(url, isTopFrame)).toBe(true);
     expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('turns location off in the same update that loads a page off the whitelist', () => {
+    renderContainer(PAGE);
+    expect(webViewProps().geolocationEnabled).toBe(true);
+    expect(ask(OFF_LIST)).toBe(false);
+    expect(webViewProps()).toMatchObject({ source: { uri: OFF_LIST }, geolocationEnabled: false });
+  });
+});
+
+describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['tel:10086', 'tel:10086'],
+    ['tel:+86%20(10)%201234-5678', 'tel:+86%20(10)%201234-5678'],
+    ['mailto:help@quillory.com', 'mailto:help@quillory.com'],
+  ])('hands %s from the whitelisted page to the system', (url, opened) => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    expect(ask(url)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it.each([
+    ['the app scheme', 'quillory://quillory.com/link/index.html?op=jump&view=web&url=x', PAGE],
+    ['a dialer code', 'tel:**21*+15550100%23', PAGE],
+    ['an sms', 'sms:10086', PAGE],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', PAGE],
+    ['a script address', 'javascript:alert(1)', PAGE],
+    ['a file', 'file:///etc/hosts', PAGE],
+    ['a phone link off the whitelist', 'tel:10086', OFF_LIST],
+    ['a mail link off the whitelist', 'mailto:a@b.c', OFF_LIST],
+  ])('refuses %s without a word', (_case, url, shownPage) => {
+    renderContainer(PAGE);
+    moveTo(shownPage);
+    expect(ask(url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('refuses a phone link from a frame of the whitelisted page', () => {
+    renderContainer(PAGE);
+    expect(ask('tel:10086', false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('counts the page being left and the one loading as shown until the load ends', () => {
+    renderContainer(OFF_LIST);
+    moveTo(OFF_LIST);
+    loadStart(PAGE);
+    expect(ask('tel:10086')).toBe(false);
+    loadEnd(PAGE);
+    expect(ask('tel:10086')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page it could not leave counted as shown after a failed load', () => {
+    renderContainer(OFF_LIST);
+    moveTo(OFF_LIST);
+    loadStart(PAGE);
+    fireEvent(webView(), 'error', pageEvent(PAGE));
+    expect(ask('tel:10086')).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the whitelisted first page', PAGE, [], true],
+    ['the first page off the whitelist', OFF_LIST, [], false],
+    ['a page off the whitelist reached later', PAGE, [OFF_LIST], false],
+    ['the whitelist again', PAGE, [OFF_LIST, PAGE], true],
+  ])('turns location on only for %s', (_case, first, later, enabled) => {
+    renderContainer(first);
+    later.forEach(moveTo);
+    expect(webViewProps().geolocationEnabled).toBe(enabled);
+  });
+});
+
+describe('documents', () => {
+  it('counts each main-frame load start as a new document, a fragment step as the same', () => {
+    renderContainer(PAGE);
+    const ops = opsFromMessage();
+    const seen = [ops.currentDocument()];
+    for (const url of [PAGE, `${PAGE}#part`, `${PAGE}#other`, PAGE, 'https://h5.quillory.com/b']) {
+      moveTo(url);
+      seen.push(ops.currentDocument());
+    }
+    expect(seen).toEqual([0, 1, 1, 1, 2, 3]);
   });
 });
 

@@ -24,6 +24,8 @@ export type ContainerScreenOps = {
   stack: ContainerStack;
   /** The package's page status, from the store. */
   pageStatus(): StorePageStatus;
+  /** Which main-frame document the web view shows: a new number for each document. */
+  currentDocument(): number;
 };
 
 /** A message as the web view delivers it: the text and the address of the page that sent it. */

@@ -18,6 +18,7 @@ function pageRunning(pageUrl: string) {
     runScript: (script: string) => runInNewContext(script, page),
     startupScript: () => 'true;',
     pageStatus: () => 'active',
+    currentDocument: () => 1,
   } as unknown as ContainerScreenOps;
   return { invoked, screen };
 }

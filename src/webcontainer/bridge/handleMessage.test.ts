@@ -38,6 +38,7 @@ function fakeScreen(): FakeScreen {
       popToTop: jest.fn(),
     },
     pageStatus: jest.fn((): PageStatus => 'active'),
+    currentDocument: jest.fn(() => 1),
   };
 }
 
@@ -523,12 +524,90 @@ describe('handleBridgeMessage', () => {
       '',
       { number: '10086' },
       ['10086'],
+      // dialer codes: call forwarding, USSD, IMEI
+      '**21*+15550100#',
+      '*#06#',
+      '*100#',
+      '10086#',
+      '#31#10086',
     ])('rejects %p without asking the system', async (tel) => {
       const screen = fakeScreen();
       send(screen, messageText('make_phone_call', { tel }));
       await settle();
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(answers(screen)).toEqual([[REJ, { message: expect.stringContaining('tel') }]]);
+    });
+  });
+
+  describe('container screens', () => {
+    it.each([
+      ['file:///data/data/app/secret', 'push_rn_page'],
+      ['data:text/html,<script>alert(1)</script>', 'replace_rn_page'],
+      ['javascript:alert(1)', 'navigate_rn_page'],
+      ['intent://scan/#Intent;scheme=zxing;end', 'push_rn_page'],
+      ['quillory://quillory.com/link/index.html?op=jump', 'push_rn_page'],
+      ['about:blank', 'push_rn_page'],
+      ['//h5.quillory.com/a', 'push_rn_page'],
+      [' https://h5.quillory.com/a', 'push_rn_page'],
+      [42, 'push_rn_page'],
+    ])('refuse the address %p with { message }', async (url, action) => {
+      const screen = fakeScreen();
+      send(screen, messageText(action, { routeName: 'CommonWebView', url }));
+      await settle();
+      expect(Object.values(screen.stack).flatMap((op) => op.mock.calls)).toEqual([]);
+      expect(answers(screen)).toEqual([[REJ, { message: expect.stringContaining('url') }]]);
+    });
+
+    it.each(['https://h5.quillory.com/a', 'HTTP://other.example.com/b?x=1'])(
+      'open on the web page %s',
+      (url) => {
+        const screen = fakeScreen();
+        send(screen, messageText('push_rn_page', { routeName: 'CommonWebView', url }));
+        expect(screen.stack.push).toHaveBeenCalledWith('CommonWebView', {
+          routeName: 'CommonWebView',
+          url,
+        });
+      },
+    );
+
+    it('leave the test page its own parameters', () => {
+      const screen = fakeScreen();
+      send(screen, messageText('push_rn_page', { routeName: 'TestPage', url: 'file:///x' }));
+      expect(screen.stack.push).toHaveBeenCalledWith('TestPage', {
+        routeName: 'TestPage',
+        url: 'file:///x',
+      });
+    });
+  });
+
+  describe('answers across documents', () => {
+    it.each([
+      ['get_user_info', undefined],
+      ['get_location', undefined],
+      ['share_to_wechat_message', { title: 't' }],
+      ['make_phone_call', { tel: '10086' }],
+    ])('drop a late %s answer once another document is shown', async (action, payload) => {
+      const screen = fakeScreen();
+      send(screen, messageText(action, payload));
+      screen.currentDocument.mockReturnValue(2);
+      await settle();
+      expect(answers(screen)).toEqual([]);
+    });
+
+    it('keep the login token out of the next document', async () => {
+      const screen = fakeScreen();
+      send(screen, messageText('open_native_page', { view: 'login' }));
+      screen.currentDocument.mockReturnValue(2);
+      await settle();
+      expect(host().NativeNavigation.navigateLogin).toHaveBeenCalled();
+      expect(screen.runScript).not.toHaveBeenCalled();
+    });
+
+    it('still reach the document that asked when nothing moved', async () => {
+      const screen = fakeScreen();
+      send(screen, messageText('get_user_info'));
+      await settle();
+      expect(answers(screen)).toEqual([[RES, { userId: 'u1', nickName: '读者' }]]);
     });
   });
 

@@ -92,6 +92,23 @@ function deliver(
 }
 
 /**
+ * The screen as one message's action sees it: scripts (answers, the login token) reach the page
+ * only while the document that sent the message is still shown. Callback ids restart in every
+ * document, so a later page of the same host would otherwise take the answer as its own.
+ */
+function forSender(screen: ContainerScreenOps): ContainerScreenOps {
+  const sender = screen.currentDocument();
+  return {
+    ...screen,
+    runScript(script) {
+      if (screen.currentDocument() === sender) {
+        screen.runScript(script);
+      }
+    },
+  };
+}
+
+/**
  * The container side of the page bridge: checks the sender, carries out the action and answers
  * in the page. Nothing a page sends makes it throw.
  */
@@ -103,5 +120,6 @@ export function handleBridgeMessage(event: PageMessageEvent, screen: ContainerSc
   if (!message || !isBridgeAction(message.action)) {
     return;
   }
-  deliver(runAction(message.action, message.payload, screen), message, screen);
+  const sender = forSender(screen);
+  deliver(runAction(message.action, message.payload, sender), message, sender);
 }

@@ -1,15 +1,14 @@
 import { Linking } from 'react-native';
+import { isDialNumber } from '../../dialNumber';
 import type { ActionEntry } from './actionEntry';
 import { answerLater } from './outcome';
 import { fieldsOf, rejectPayload, requiredText } from './payloadFields';
 
-// Dial characters only, so that the page cannot make "tel:" open another kind of address.
-const PHONE_NUMBER = /^[0-9+\-() *#,;]+$/;
-
 export const phoneCallEntry: ActionEntry<'make_phone_call'> = {
   read(payload) {
     const tel = requiredText(fieldsOf(payload), 'tel');
-    if (!PHONE_NUMBER.test(tel) || !/\d/.test(tel)) {
+    // Dial characters only: no other kind of address, and no dialer codes.
+    if (!isDialNumber(tel)) {
       return rejectPayload('tel must be a phone number');
     }
     return { tel };

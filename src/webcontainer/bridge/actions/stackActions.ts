@@ -8,12 +8,22 @@ function isContainerRoute(value: unknown): value is ContainerRoute {
   return CONTAINER_ROUTES.some((route) => route === value);
 }
 
-/** The whole payload becomes the opened screen's parameters; only known routes can be opened. */
+function isWebAddress(value: unknown): boolean {
+  return typeof value === 'string' && /^https?:\/\/[^/?#]/i.test(value);
+}
+
+/**
+ * The whole payload becomes the opened screen's parameters; only known routes can be opened,
+ * and a container screen only on a web page (a screen without `url` shows the host's first one).
+ */
 function readRouteParams(payload: unknown) {
   const fields = fieldsOf(payload);
   const { routeName } = fields;
   if (!isContainerRoute(routeName)) {
     return rejectPayload(`routeName must be one of ${CONTAINER_ROUTES.join(', ')}`);
+  }
+  if (routeName === 'CommonWebView' && fields.url !== undefined && !isWebAddress(fields.url)) {
+    return rejectPayload('url must be an http or https address');
   }
   // Spreading defines own fields, so a "__proto__" key stays a plain field.
   return { ...fields, routeName };
