@@ -380,6 +380,18 @@ describe('on Android', () => {
     });
   });
 
+  it('lets a link to the page shown through after a step back in the page history', () => {
+    renderContainer(PAGE);
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => `https://h5.quillory.com/${name}`);
+    expect(ask(a)).toBe(false);
+    expect(ask(b)).toBe(false);
+    changeNavigationState({ url: a, canGoBack: true });
+    expect(ask(a)).toBe(true);
+    expect(webViewProps().source).toEqual({ uri: b, headers: { Referer: a } });
+    expect(ask(c)).toBe(false);
+    expect(webViewProps().source).toEqual({ uri: c, headers: { Referer: b } });
+  });
+
   it.each([
     ['a subframe', 'https://ads.example.com/frame', false],
     ['a blank document', 'about:blank', undefined],

@@ -49,7 +49,10 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   const [token] = useState(() => NativeConstants.constants().TOKEN ?? '');
   const keyboardHeight = useKeyboardHeight();
   const shown = useShownDocument(url);
-  const { source, onShouldStartLoadWithRequest } = useNavigationRequests(url, shown);
+  const { source, onShouldStartLoadWithRequest, noteNavigationState } = useNavigationRequests(
+    url,
+    shown,
+  );
   const { current: currentDocument, loadStarted, loaded, failed } = shown;
   const { goBack, webViewRef, setPageHistory } = useContainerBack(navigation);
 
@@ -97,9 +100,10 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   const onNavigationStateChange = useCallback(
     (state: WebViewPageState) => {
       setPageHistory(state.canGoBack);
+      noteNavigationState(state.url);
       setTitle((current) => titleFromNavigation(state, current));
     },
-    [setPageHistory],
+    [noteNavigationState, setPageHistory],
   );
 
   const onLoadStart = useCallback(

@@ -8,6 +8,8 @@ export type ContainerStack = {
   replace(routeName: ContainerRoute, params: Record<string, unknown>): void;
   pop(count: number): void;
   popToTop(): void;
+  /** Whether a screen lies below the current one. */
+  canGoBack(): boolean;
 };
 
 /** What the web container screen offers the message handler; everything acts on that screen. */

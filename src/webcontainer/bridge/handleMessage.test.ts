@@ -36,6 +36,7 @@ function fakeScreen(): FakeScreen {
       replace: jest.fn(),
       pop: jest.fn(),
       popToTop: jest.fn(),
+      canGoBack: jest.fn(() => true),
     },
     pageStatus: jest.fn((): PageStatus => 'active'),
     currentDocument: jest.fn(() => 1),
@@ -341,9 +342,6 @@ describe('handleBridgeMessage', () => {
       ['JSON null', 'null'],
       ['a JSON number', '42'],
       ['a JSON text', '"get_user_info"'],
-      ['no resolve id', JSON.stringify({ action: 'get_user_info', rejectId: REJ })],
-      ['no reject id', JSON.stringify({ action: 'get_user_info', resolveId: RES })],
-      ['a numeric id', JSON.stringify({ action: 'get_user_info', resolveId: 4, rejectId: REJ })],
       ['no action', JSON.stringify(idFields)],
       ['a numeric action', JSON.stringify({ action: 7, ...idFields })],
       ['an unknown action', messageText('format_disk')],
@@ -365,6 +363,46 @@ describe('handleBridgeMessage', () => {
       await settle();
       expect(allEffects(screen)).toEqual([]);
     });
+
+    it.each([
+      ['request_inject_script', undefined, (s: FakeScreen) => s.runScript, [['startup();']]],
+      ['go_back', undefined, (s: FakeScreen) => s.goBack, [[1]]],
+      ['toggle_navi_bar', { isHideNavBar: true }, (s: FakeScreen) => s.setTitleBarHidden, [[true]]],
+      ['pop_rn_page', { count: 2 }, (s: FakeScreen) => s.stack.pop, [[2]]],
+    ])(
+      'carries out %s sent without callback ids, answering nothing',
+      (action, payload, effect, calls) => {
+        const screen = fakeScreen();
+        send(screen, JSON.stringify({ action, payload }));
+        expect(effect(screen).mock.calls).toEqual(calls);
+        expect(answers(screen)).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['only a resolve id', { resolveId: RES }, true, [[RES, { userId: 'u1', nickName: '读者' }]]],
+      ['only a resolve id, the host failing', { resolveId: RES }, false, []],
+      ['a numeric resolve id', { resolveId: 4, rejectId: REJ }, true, []],
+      [
+        'a numeric resolve id, the host failing',
+        { resolveId: 4, rejectId: REJ },
+        false,
+        [[REJ, { message: 'no user' }]],
+      ],
+      ['a list for the reject id', { resolveId: RES, rejectId: [REJ] }, false, []],
+    ])(
+      'answers a message with %s only where it has a text id',
+      async (_case, ids, succeeds, expected) => {
+        if (!succeeds) {
+          host().Query.getUserInfo.mockRejectedValue(new Error('no user'));
+        }
+        const screen = fakeScreen();
+        send(screen, JSON.stringify({ action: 'get_user_info', ...ids }));
+        await settle();
+        expect(host().Query.getUserInfo).toHaveBeenCalled();
+        expect(answers(screen)).toEqual(expected);
+      },
+    );
 
     it.each([
       ['routeName not a route', 'push_rn_page', { routeName: 'Settings' }, 'routeName'],
@@ -537,6 +575,74 @@ describe('handleBridgeMessage', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(answers(screen)).toEqual([[REJ, { message: expect.stringContaining('tel') }]]);
     });
+  });
+
+  describe('on a one-screen stack', () => {
+    it.each([
+      ['pop_rn_page', { count: 1 }],
+      ['pop_rn_page', { count: 3 }],
+      ['pop_to_top_rn_page', undefined],
+    ])('%s %p asks the host to go back instead', (action, payload) => {
+      const screen = fakeScreen();
+      screen.stack.canGoBack.mockReturnValue(false);
+      send(screen, messageText(action, payload));
+      expect(host().NativeNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.stack.pop).not.toHaveBeenCalled();
+      expect(screen.stack.popToTop).not.toHaveBeenCalled();
+      expect(answers(screen)).toEqual([[RES]]);
+    });
+
+    it('pops without the host while a screen lies below', () => {
+      const screen = fakeScreen();
+      send(screen, messageText('pop_to_top_rn_page'));
+      expect(screen.stack.popToTop).toHaveBeenCalledTimes(1);
+      expect(host().NativeNavigation.goBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('host operations that break their promise', () => {
+    type Row = [action: string, os: string, gives: string, payload: unknown, run: () => unknown];
+    const OPERATIONS: [string, string, unknown, () => jest.Mock][] = [
+      ['get_user_info', 'ios', undefined, () => host().Query.getUserInfo],
+      ['get_location', 'ios', undefined, () => host().Location.getLocation],
+      ['get_location', 'android', undefined, () => host().Location.getLocation],
+      ['open_native_page', 'ios', { view: 'login' }, () => host().NativeNavigation.navigateLogin],
+    ];
+    const RECORD = { token: 't1', city: '上海' };
+    const BEHAVIOURS: [string, () => unknown, unknown[][]][] = [
+      ['a plain value', () => RECORD, [[RES, RECORD]]],
+      ['nothing', () => undefined, [[REJ, { message: 'The host gave no answer' }]]],
+      [
+        'a throw',
+        () => {
+          throw new Error('host broke');
+        },
+        [[REJ, { message: 'host broke' }]],
+      ],
+    ];
+    const rows = OPERATIONS.flatMap(([action, os, payload, operation]) =>
+      BEHAVIOURS.map(([gives, impl, expected]): [...Row, unknown[][]] => [
+        action,
+        os,
+        gives,
+        payload,
+        () => operation().mockImplementation(impl),
+        expected,
+      ]),
+    );
+
+    it.each(rows)(
+      '%s on %s: a host giving %s is answered',
+      async (action, os, _gives, payload, arrange, expected) => {
+        jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+        jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+        arrange();
+        const screen = fakeScreen();
+        expect(() => send(screen, messageText(action, payload))).not.toThrow();
+        await settle();
+        expect(answers(screen)).toEqual(expected);
+      },
+    );
   });
 
   describe('container screens', () => {

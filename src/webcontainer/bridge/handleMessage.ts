@@ -22,10 +22,16 @@ function parseMessage(data: unknown): BridgeMessage | undefined {
     return undefined;
   }
   const { action, payload = {}, resolveId, rejectId } = parsed;
-  if (typeof action !== 'string' || typeof resolveId !== 'string' || typeof rejectId !== 'string') {
+  if (typeof action !== 'string') {
     return undefined;
   }
-  return { action, payload, resolveId, rejectId };
+  // The ids only address the answers: an action is carried out without them.
+  return {
+    action,
+    payload,
+    resolveId: typeof resolveId === 'string' ? resolveId : undefined,
+    rejectId: typeof rejectId === 'string' ? rejectId : undefined,
+  };
 }
 
 function runAction<A extends BridgeAction>(
@@ -75,10 +81,19 @@ function deliver(
   { resolveId, rejectId }: BridgeMessage,
   screen: ContainerScreenOps,
 ): void {
-  const send = (script: string | undefined) =>
-    screen.runScript(script ?? answerScript(rejectId, UNWRITABLE));
-  const resolve = (value: unknown) => send(scriptFor(resolveId, value));
-  const reject = (error: unknown) => send(scriptFor(rejectId, errorValue(error)));
+  const send = (callbackId: string | undefined, value: unknown) => {
+    if (callbackId === undefined) {
+      return;
+    }
+    const script = scriptFor(callbackId, value);
+    if (script !== undefined) {
+      screen.runScript(script);
+    } else if (rejectId !== undefined) {
+      screen.runScript(answerScript(rejectId, UNWRITABLE));
+    }
+  };
+  const resolve = (value: unknown) => send(resolveId, value);
+  const reject = (error: unknown) => send(rejectId, errorValue(error));
   switch (outcome.answer) {
     case 'none':
       return;
@@ -87,7 +102,8 @@ function deliver(
     case 'fail':
       return reject(outcome.error);
     case 'later':
-      outcome.result.then(resolve, reject);
+      // A host may hand back a plain value rather than a promise.
+      Promise.resolve(outcome.result).then(resolve, reject);
   }
 }
 

@@ -55,12 +55,12 @@ export const CALLBACK_ID_PREFIX = {
 export const CONTAINER_ROUTES = ['CommonWebView', 'TestPage'] as const;
 export type ContainerRoute = (typeof CONTAINER_ROUTES)[number];
 
-/** A message as a page sends it, after JSON parsing. */
+/** A message as a page sends it, after JSON parsing; without an id that answer is left out. */
 export type BridgeMessage = {
   action: string;
   payload?: unknown;
-  resolveId: string;
-  rejectId: string;
+  resolveId?: string;
+  rejectId?: string;
 };
 
 type RouteParams = { routeName: ContainerRoute } & Record<string, unknown>;

@@ -20,6 +20,7 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
   const [source, setSource] = useState<Source>({ uri: firstUrl });
   const current = useRef(source);
   const lastUrl = useRef<string | undefined>(undefined);
+  const stateUrl = useRef<string | undefined>(undefined);
   const { isTrusted, expect } = shown;
 
   const takeOver = useCallback(
@@ -47,13 +48,16 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
       if (decision === 'refuse') {
         return false;
       }
-      // The library always reports Android requests as the top frame, so this guard is for a
-      // web view that one day tells frames apart; the load of the current source goes through.
+      // The load of the current source, and a link to the page shown (which may differ from the
+      // source after a step through the page history), go through: as a source the web view
+      // already shows, either would load nothing. react-native-webview reports every Android
+      // request as the top frame, so the frame guard is kept for a web view that tells them apart.
       if (
         Platform.OS !== 'android' ||
         isTopFrame === false ||
         !/^https?:/i.test(url) ||
-        url === current.current.uri
+        url === current.current.uri ||
+        url === stateUrl.current
       ) {
         return true;
       }
@@ -63,5 +67,10 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
     [isTrusted, takeOver],
   );
 
-  return { source, onShouldStartLoadWithRequest };
+  /** The address of the last navigation-state change: the page the web view shows. */
+  const noteNavigationState = useCallback((url: string) => {
+    stateUrl.current = url;
+  }, []);
+
+  return { source, onShouldStartLoadWithRequest, noteNavigationState };
 }

@@ -6,7 +6,7 @@ import type { ContainerScreenOps } from '../containerScreen';
 import { setTokenScript } from '../pageScripts';
 import type { ActionPayload, ActionResult } from '../protocol';
 import type { ActionEntry } from './actionEntry';
-import { answerLater, answerNow, noAnswer } from './outcome';
+import { answerLater, answerNow, hostResult, noAnswer } from './outcome';
 import { countOf, fieldsOf, isRecord, requiredText } from './payloadFields';
 
 const LOGIN_VIEW = 'login';
@@ -32,14 +32,14 @@ function login(screen: ContainerScreenOps) {
   if (screen.pageStatus() !== Constants.pageStatus.active) {
     return noAnswer;
   }
-  const result: Promise<ActionResult<'open_native_page'>> = NativeNavigation.navigateLogin().then(
-    (loginResult) => {
-      if (isRecord(loginResult) && typeof loginResult.token === 'string') {
-        screen.runScript(setTokenScript(loginResult.token));
-      }
-      return loginResult;
-    },
-  );
+  const result: Promise<ActionResult<'open_native_page'>> = hostResult(
+    NativeNavigation.navigateLogin(),
+  ).then((loginResult) => {
+    if (isRecord(loginResult) && typeof loginResult.token === 'string') {
+      screen.runScript(setTokenScript(loginResult.token));
+    }
+    return loginResult;
+  });
   return answerLater(result);
 }
 

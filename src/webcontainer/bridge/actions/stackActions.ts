@@ -1,3 +1,4 @@
+import { NativeNavigation } from '../../../services/navigation/NativeNavigation';
 import type { ContainerStack } from '../containerScreen';
 import { CONTAINER_ROUTES, type ActionPayload, type ContainerRoute } from '../protocol';
 import type { ActionEntry, EntryFor } from './actionEntry';
@@ -47,10 +48,19 @@ export const navigateEntry: ActionEntry<'navigate_rn_page'> = opening('navigate'
 export const pushEntry: ActionEntry<'push_rn_page'> = opening('push');
 export const replaceEntry: ActionEntry<'replace_rn_page'> = opening('replace');
 
+/** Popping the stack's last screen leaves the container: the host is asked to go back instead. */
+function popOr(stack: ContainerStack, pop: () => void): void {
+  if (stack.canGoBack()) {
+    pop();
+  } else {
+    NativeNavigation.goBack();
+  }
+}
+
 export const popEntry: ActionEntry<'pop_rn_page'> = {
   read: (payload) => ({ count: countOf(fieldsOf(payload)) }),
   run(payload, screen) {
-    screen.stack.pop(payload?.count ?? 1);
+    popOr(screen.stack, () => screen.stack.pop(payload?.count ?? 1));
     return answerNow();
   },
 };
@@ -58,7 +68,7 @@ export const popEntry: ActionEntry<'pop_rn_page'> = {
 export const popToTopEntry: ActionEntry<'pop_to_top_rn_page'> = {
   read: () => undefined,
   run(_payload, screen) {
-    screen.stack.popToTop();
+    popOr(screen.stack, () => screen.stack.popToTop());
     return answerNow();
   },
 };
