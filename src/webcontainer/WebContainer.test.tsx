@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import vm from 'vm';
 import { BackHandler, Keyboard, Linking, Platform } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { selectPackageFlavor } from '../shell/packageFlavor';
@@ -273,6 +274,37 @@ describe('start-up script and fixed settings', () => {
     );
     expect(props.injectedJavaScriptForMainFrameOnly).toBe(true);
     expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+  });
+
+  /** The page globals a whitelisted main-frame page has after the start-up script ran in it. */
+  function pageGlobals(): Record<string, unknown> {
+    const page: Record<string, unknown> = {
+      location: { protocol: 'https:', host: 'h5.quillory.com', href: PAGE },
+      ReactNativeWebView: { postMessage: () => undefined },
+      frameElement: null,
+    };
+    page.window = page;
+    page.top = page;
+    vm.runInNewContext(webViewProps().injectedJavaScript ?? '', page);
+    return page;
+  }
+
+  it.each([
+    ['no TOKEN', {}, ''],
+    ['an empty TOKEN', { TOKEN: '' }, ''],
+    ['a TOKEN', { TOKEN: 'tok-1' }, 'tok-1'],
+  ])('gives the page the token for a host with %s', (_case, constants, token) => {
+    hostMocks().NativeConstants.getConstants.mockReturnValue(constants as never);
+    renderContainer(PAGE);
+    expect(pageGlobals().token).toBe(token);
+  });
+
+  it('gives the page the status bar height on top and the bottom inset below', () => {
+    jest.replaceProperty(ScreenUtil, 'STATUS_BAR_HEIGHT', 44);
+    jest.replaceProperty(ScreenUtil, 'BOTTOM_SAFE_AREA_HEIGHT', 34);
+    renderContainer(PAGE);
+    const { TOP_SAFE_AREA_HEIGHT, BOTTOM_SAFE_AREA_HEIGHT } = pageGlobals();
+    expect([TOP_SAFE_AREA_HEIGHT, BOTTOM_SAFE_AREA_HEIGHT]).toEqual([44, 34]);
   });
 
   it('keeps the token the host gave when the screen started', () => {
