@@ -51,9 +51,10 @@ export const CALLBACK_ID_PREFIX = {
   reject: '__rejectId__',
 } as const;
 
-/** The routes of the container's stack that a page may open. */
-export const CONTAINER_ROUTES = ['CommonWebView', 'TestPage'] as const;
-export type ContainerRoute = (typeof CONTAINER_ROUTES)[number];
+/** The routes of the container's stack, by the names pages open them with: their one source. */
+export const CONTAINER_ROUTE = { commonWebView: 'CommonWebView', testPage: 'TestPage' } as const;
+export type ContainerRoute = (typeof CONTAINER_ROUTE)[keyof typeof CONTAINER_ROUTE];
+export const CONTAINER_ROUTES: readonly ContainerRoute[] = Object.values(CONTAINER_ROUTE);
 
 /** A message as a page sends it, after JSON parsing; without an id that answer is left out. */
 export type BridgeMessage = {

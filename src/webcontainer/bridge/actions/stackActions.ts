@@ -1,6 +1,11 @@
 import { NativeNavigation } from '../../../services/navigation/NativeNavigation';
 import type { ContainerStack } from '../containerScreen';
-import { CONTAINER_ROUTES, type ActionPayload, type ContainerRoute } from '../protocol';
+import {
+  CONTAINER_ROUTE,
+  CONTAINER_ROUTES,
+  type ActionPayload,
+  type ContainerRoute,
+} from '../protocol';
 import type { ActionEntry, EntryFor } from './actionEntry';
 import { answerNow } from './outcome';
 import { countOf, fieldsOf, rejectPayload } from './payloadFields';
@@ -23,7 +28,11 @@ function readRouteParams(payload: unknown) {
   if (!isContainerRoute(routeName)) {
     return rejectPayload(`routeName must be one of ${CONTAINER_ROUTES.join(', ')}`);
   }
-  if (routeName === 'CommonWebView' && fields.url !== undefined && !isWebAddress(fields.url)) {
+  if (
+    routeName === CONTAINER_ROUTE.commonWebView &&
+    fields.url !== undefined &&
+    !isWebAddress(fields.url)
+  ) {
     return rejectPayload('url must be an http or https address');
   }
   // Spreading defines own fields, so a "__proto__" key stays a plain field.
