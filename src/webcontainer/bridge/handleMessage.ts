@@ -3,9 +3,11 @@ import { ACTION_TABLE, isBridgeAction } from './actions/actionTable';
 import type { ActionEntry } from './actions/actionEntry';
 import { failNow, noAnswer, type ActionOutcome } from './actions/outcome';
 import { PayloadError, isRecord } from './actions/payloadFields';
+import { ACTION_PAYLOADS } from './actionPayloads';
 import type { ContainerScreenOps, PageMessageEvent } from './containerScreen';
 import { answerScript } from './pageScripts';
-import type { ActionResult, BridgeAction, BridgeMessage } from './protocol';
+import { readPayload } from './payloadSchema';
+import type { ActionResult, BridgeAction, BridgeMessage, ReadActionPayload } from './protocol';
 
 /** The message record, or nothing when the text is not one. */
 function parseMessage(data: unknown): BridgeMessage | undefined {
@@ -42,14 +44,14 @@ function runAction<A extends BridgeAction>(
   const entry: ActionEntry<A> = ACTION_TABLE[action];
   let read;
   try {
-    read = entry.read(payload);
+    read = readPayload(ACTION_PAYLOADS[action], payload) as ReadActionPayload<A>;
   } catch (error) {
     return error instanceof PayloadError && error.handling === 'reject' ? failNow(error) : noAnswer;
   }
   try {
     return entry.run(read, screen);
   } catch (error) {
-    // A host module that is missing fails at the call; the page hears of it.
+    // A host module that is missing fails at the call, a refused field at its check; the page hears of it.
     return failNow(error);
   }
 }

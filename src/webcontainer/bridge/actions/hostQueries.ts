@@ -26,7 +26,6 @@ function locate(): Promise<unknown> {
 }
 
 export const appVersionEntry: ActionEntry<'get_app_version'> = {
-  read: () => undefined,
   run() {
     // The host's constants carry its version name; there is no device-info module beside it.
     const version = textOf(NativeConstants.constants().APP_VERSION);
@@ -37,11 +36,9 @@ export const appVersionEntry: ActionEntry<'get_app_version'> = {
 };
 
 export const userInfoEntry: ActionEntry<'get_user_info'> = {
-  read: () => undefined,
   run: () => answerLater(hostResult(Query.getUserInfo())),
 };
 
 export const locationEntry: ActionEntry<'get_location'> = {
-  read: () => undefined,
   run: () => answerLater(locate()),
 };
