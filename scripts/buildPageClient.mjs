@@ -101,13 +101,18 @@ function writeClientDeclarations() {
   const flat = (text) =>
     text
       .replace(/(['"])\.\.\/bridge\/protocol\1/g, "'./protocol.mjs'")
-      .replace(/(['"])\.\/(bridgeCall|pageStatus)\1/g, "'./$2.mjs'");
+      .replace(
+        /(['"])\.\/(bridgeCall|pageStatus|protocol|actionPayloads|payloadSchema)\1/g,
+        "'./$2.mjs'",
+      );
   mkdirSync(clientOutDir, { recursive: true });
   for (const [from, to] of [
     ['client/quilloryBridge.d.ts', 'quilloryBridge.d.mts'],
     ['client/bridgeCall.d.ts', 'bridgeCall.d.mts'],
     ['client/pageStatus.d.ts', 'pageStatus.d.mts'],
     ['bridge/protocol.d.ts', 'protocol.d.mts'],
+    ['bridge/actionPayloads.d.ts', 'actionPayloads.d.mts'],
+    ['bridge/payloadSchema.d.ts', 'payloadSchema.d.mts'],
   ]) {
     const text = emitted.get(`/virtual/${from}`);
     if (text === undefined) {

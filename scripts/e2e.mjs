@@ -44,10 +44,12 @@ function findChromium() {
   );
 }
 
+/** Every browser test, or only those whose file names are given as arguments. */
 function testFiles() {
   const folder = join(projectRoot, 'test/e2e');
+  const only = process.argv.slice(2).map((arg) => arg.split('/').pop());
   const files = readdirSync(folder)
-    .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => name.endsWith('.test.mjs') && (only.length === 0 || only.includes(name)))
     .sort()
     .map((name) => join(folder, name));
   if (files.length === 0) {

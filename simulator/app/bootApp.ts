@@ -31,16 +31,16 @@ function readLaunch(packageName: SimPackageName): LaunchRecord {
 
 /**
  * Service requests go to the mock gateway when one runs, and the simulator's own pages (the
- * demo H5 page among them) count as the service's pages, so they get the page bridge. Remote
+ * demo H5 page among them) count as the service's pages, so they get the page bridge. Its host
+ * is whitelisted with its port: any other server on this machine is another site. Remote
  * pictures come from the simulator's own drawn copies; the address keeps the page's scheme, as
  * the learning center turns every "http://" picture address into "https://".
  */
 function pointDeploymentAtSimulator(gatewayUrl: string | null): void {
-  const { host, hostname } = window.location;
   overrideDeploymentSettings({
     ...(gatewayUrl ? { baseApiUrl: gatewayUrl } : {}),
-    baseAssetsUrl: `//${host}/bundles`,
-    hostWhitelist: [...deploymentSettings().hostWhitelist, hostname, host],
+    baseAssetsUrl: `//${window.location.host}/bundles`,
+    hostWhitelist: [...deploymentSettings().hostWhitelist, window.location.host],
   });
 }
 

@@ -6,7 +6,8 @@ import type { CallLog } from '../host/callLog';
  * reads `document.visibilityState` and listens for 'visibilitychange'; netinfo's web build
  * reads `navigator.connection` (or `navigator.onLine` without it) and listens for its 'change'
  * event (or window 'online'/'offline'). Both capture what they need when they load, so this
- * must be installed before the package entry. The simulated phone also takes "tel:" addresses.
+ * must be installed before the package entry. The simulated phone also takes the addresses that
+ * the app asks the system to open.
  */
 export type SimulatedEnvironment = {
   setForeground(foreground: boolean): void;
@@ -24,16 +25,13 @@ function defineGetter<T extends object>(target: T, property: string, get: () => 
 }
 
 /**
- * react-native-web opens "tel:" by assigning it to the app page's own location; a browser with
- * no phone app may leave or blank the page. Here the call is logged and accepted, as a phone's
- * dialer would accept it.
+ * The system's URL opener, as a phone has it: every address the app hands over is logged and
+ * accepted. react-native-web would assign "tel:" to the app page's own location and open other
+ * schemes in a new window, which a browser with no phone or mail app may blank or block.
  */
-function answerPhoneCalls(log: CallLog): void {
-  const openURL = Linking.openURL.bind(Linking);
+function answerSystemUrls(log: CallLog): void {
   Linking.openURL = (url: string) =>
-    /^tel:/i.test(url)
-      ? (log.call('Linking', 'openURL', [url], () => Promise.resolve()) as Promise<void>)
-      : openURL(url);
+    log.call('Linking', 'openURL', [url], () => Promise.resolve()) as Promise<void>;
 }
 
 export function installSimulatedEnvironment(log: CallLog): SimulatedEnvironment {
@@ -49,7 +47,7 @@ export function installSimulatedEnvironment(log: CallLog): SimulatedEnvironment 
   defineGetter(connection, 'saveData', () => false);
   defineGetter(navigator, 'connection', () => connection);
   defineGetter(navigator, 'onLine', () => online);
-  answerPhoneCalls(log);
+  answerSystemUrls(log);
 
   return {
     setForeground(next) {

@@ -36,14 +36,16 @@ type SharedProps = {
   onLoadEnd?: (event: WebViewPageEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewPageState) => boolean;
+  /** Addresses ("*" a wildcard) the web view itself decides on; others go to the system. */
+  originWhitelist?: string[];
   ref?: Ref<WebViewHandle>;
 };
 
 /**
- * The web view's properties. The shared ones above work on every platform; the rest are the
+ * The web view's properties. The shared ones above work on every platform (in a browser,
+ * navigations are decided as far as the frame's document can be watched); the rest are the
  * native web view's own settings, which a browser frame has no equivalent for and ignores
- * (request headers and `onShouldStartLoadWithRequest` among them: a frame cannot refuse or
- * redirect its own navigations).
+ * (request headers among them: a frame cannot load its source with headers of its own).
  */
 export type WebViewProps = SharedProps & Omit<LibraryWebViewProps, keyof SharedProps>;
 

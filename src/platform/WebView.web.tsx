@@ -1,17 +1,32 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import {
   appendUserAgent,
   readableWindow,
   runScriptIn,
   watchFrameDocuments,
+  watchNavigations,
 } from './web/frameDocument';
+import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
 
 export type * from './WebView.types';
 
 type Channel = { postMessage(data: unknown): void };
 type History = { entries: string[]; index: number; pendingStep: number };
+
+/** What a page of another origin posts (see the simulator's webViewEngine.js) before it navigates. */
+type NavigationNotice = { type: 'webview:navigate'; url: string };
+
+function isNavigationNotice(data: unknown): data is NavigationNotice {
+  const notice = data as Partial<NavigationNotice> | null;
+  return (
+    typeof notice === 'object' &&
+    notice !== null &&
+    notice.type === 'webview:navigate' &&
+    typeof notice.url === 'string'
+  );
+}
 
 function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
   const view = readableWindow(frame);
@@ -45,6 +60,11 @@ function recordLoad(history: History, url: string): void {
  * document can be seen, which for a page taken from the browser's history can be after the
  * page's own scripts; the late one always runs after the load. A page of another origin can
  * only be shown and can reach the container through `window.parent.postMessage`.
+ *
+ * Navigations are decided as react-native-webview decides them: an address off
+ * `originWhitelist` goes to the system's URL opener, any other is put to
+ * `onShouldStartLoadWithRequest` and cancelled when refused. A document of the app's origin is
+ * watched directly; one of another origin is heard only when it posts a navigation notice.
  */
 export const WebView: WebViewComponent = (props) => {
   const { ref, source, style, testID, startInLoadingState, renderLoading } = props;
@@ -78,17 +98,34 @@ export const WebView: WebViewComponent = (props) => {
     props.onMessage?.({ nativeEvent: { ...state, data: String(data) } });
   });
 
+  const shouldStart = useEffectEvent((url: string, navigationType: string): boolean => {
+    if (!passesOriginWhitelist(props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, url)) {
+      Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+      return false;
+    }
+    const request = {
+      ...pageState(frameRef.current, url, history.current),
+      url,
+      loading: true,
+      navigationType,
+      isTopFrame: true,
+    };
+    return props.onShouldStartLoadWithRequest?.(request) ?? true;
+  });
+
   const prepareDocument = useEffectEvent((view: Window, document: Document) => {
     lastDocument.current = document;
+    // As a native web view reports it: the load starts before anything runs in the document.
+    report('start');
     const channel: Channel = { postMessage: (data) => deliverMessage(data, view.location.href) };
     Object.assign(view, { ReactNativeWebView: channel });
+    watchNavigations(view, shouldStart);
     if (props.applicationNameForUserAgent) {
       appendUserAgent(view, props.applicationNameForUserAgent);
     }
     if (props.injectedJavaScriptBeforeContentLoaded) {
       runScriptIn(view, props.injectedJavaScriptBeforeContentLoaded);
     }
-    report('start');
   });
 
   const finishLoad = useEffectEvent(() => {
@@ -96,6 +133,9 @@ export const WebView: WebViewComponent = (props) => {
     const view = readableWindow(frame);
     if (view && view.document !== lastDocument.current) {
       prepareDocument(view, view.document);
+    } else if (!view) {
+      // A document of another origin is never seen starting: its load stands for both.
+      report('start');
     }
     recordLoad(history.current, view?.location.href ?? source.uri);
     if (view && props.injectedJavaScript) {
@@ -120,8 +160,14 @@ export const WebView: WebViewComponent = (props) => {
     const onError = () => report('error');
     // Pages of another origin can still post to the container.
     // They are delivered under their own origin, so the container can tell who is speaking.
+    // Only the document shown in this frame speaks: not its own frames, not other windows.
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow && readableWindow(frame) === null) {
+      if (event.source !== frame.contentWindow || readableWindow(frame) !== null) {
+        return;
+      }
+      if (isNavigationNotice(event.data)) {
+        shouldStart(event.data.url, 'other');
+      } else if (typeof event.data === 'string') {
         deliverMessage(event.data, event.origin);
       }
     };

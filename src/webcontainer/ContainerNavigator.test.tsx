@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { selectPackageFlavor } from '../shell/packageFlavor';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
@@ -9,8 +10,14 @@ import {
   spyWebViewCommands,
   webViewProps,
 } from './screen/__tests__/webViewTestKit';
+import { TestPage } from './TestPage';
 
 jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));
+// The real test page, with the props each render got.
+jest.mock('./TestPage', () => {
+  const actual: { TestPage: (props: object) => unknown } = jest.requireActual('./TestPage');
+  return { TestPage: jest.fn((props: object) => actual.TestPage(props)) };
+});
 
 const FIRST = 'https://h5.quillory.com/first.html';
 const SECOND = 'https://h5.quillory.com/second.html';
@@ -107,4 +114,49 @@ describe('ContainerNavigator', () => {
     );
     expect(statusScripts()[0]).toBe(pageStatusScript('beforeRemove'));
   });
+
+  it('starts a container screen afresh when it is navigated to with another url', () => {
+    renderNavigator();
+    act(() => topScreenOps().setTitle('First title'));
+    const next = `${SECOND}?pageTitle=${encodeURIComponent('新的一页')}`;
+    settle(() =>
+      topScreenOps().stack.navigate('CommonWebView', { routeName: 'CommonWebView', url: next }),
+    );
+    expect(mountedWebViews()).toHaveLength(1);
+    expect(webViewProps().source).toEqual({ uri: next });
+    expect(screen.getByText('新的一页')).toBeOnTheScreen();
+    expect(screen.queryByText('First title')).toBeNull();
+  });
+
+  it('hands the test page the host props with the payload over them', () => {
+    renderNavigator();
+    settle(() => topScreenOps().stack.push('TestPage', { routeName: 'TestPage', from: 'page' }));
+    const calls = jest.mocked(TestPage).mock.calls as unknown as [{ route: { params: unknown } }][];
+    const { route } = calls[calls.length - 1][0];
+    expect(route.params).toEqual({ url: FIRST, from: 'page', routeName: 'TestPage' });
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s draws no header of its own and swipes back horizontally',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderNavigator();
+      settle(() => topScreenOps().stack.push('TestPage', { routeName: 'TestPage' }));
+      expect(screen.getByText('测试')).toBeOnTheScreen();
+      for (const routeName of ['CommonWebView', 'TestPage']) {
+        expect(screen.queryByText(routeName, { includeHiddenElements: true })).toBeNull();
+      }
+      const cards = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.gestureDirection === 'string' && node.props.layout !== undefined,
+      );
+      // The first screen has nothing to swipe back to; the one above it has.
+      expect(cards.map((card) => [card.props.gestureEnabled, card.props.gestureDirection])).toEqual(
+        [
+          [false, 'horizontal'],
+          [true, 'horizontal'],
+        ],
+      );
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ProjectProps } from '../shell/RootContainer';
+import { CONTAINER_ROUTE, CONTAINER_ROUTES, type ContainerRoute } from './bridge/protocol';
 import type { ContainerParamList } from './screen/containerRoutes';
 import { TestPage } from './TestPage';
 import { WebContainer } from './WebContainer';
@@ -12,7 +14,7 @@ const Stack = createStackNavigator<ContainerParamList>();
 function CommonWebViewScreen({
   route,
   navigation,
-}: StackScreenProps<ContainerParamList, 'CommonWebView'>) {
+}: StackScreenProps<ContainerParamList, ContainerRoute>) {
   const url = typeof route.params?.url === 'string' ? route.params.url : undefined;
   return (
     <View style={styles.screen}>
@@ -21,6 +23,13 @@ function CommonWebViewScreen({
     </View>
   );
 }
+
+type ContainerScreen = ComponentType<StackScreenProps<ContainerParamList, ContainerRoute>>;
+
+const SCREENS: { [R in ContainerRoute]: ContainerScreen } = {
+  [CONTAINER_ROUTE.commonWebView]: CommonWebViewScreen,
+  [CONTAINER_ROUTE.testPage]: TestPage,
+};
 
 /**
  * The web container's screen stack, started on the host's initial properties. It stays apart
@@ -31,7 +40,7 @@ export function ContainerNavigator({ initialProps }: ProjectProps) {
     <GestureHandlerRootView style={styles.screen}>
       <NavigationContainer>
         <Stack.Navigator
-          initialRouteName="CommonWebView"
+          initialRouteName={CONTAINER_ROUTE.commonWebView}
           // A detached screen would lose its web view's page (a browser reloads a moved frame).
           detachInactiveScreens={false}
           screenOptions={{
@@ -40,12 +49,14 @@ export function ContainerNavigator({ initialProps }: ProjectProps) {
             gestureDirection: 'horizontal',
           }}
         >
-          <Stack.Screen
-            name="CommonWebView"
-            component={CommonWebViewScreen}
-            initialParams={initialProps}
-          />
-          <Stack.Screen name="TestPage" component={TestPage} initialParams={initialProps} />
+          {CONTAINER_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={SCREENS[name]}
+              initialParams={initialProps}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

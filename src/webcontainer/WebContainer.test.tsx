@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import vm from 'vm';
+import { BackHandler, Keyboard, Linking, Platform } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { selectPackageFlavor } from '../shell/packageFlavor';
 import { createAppStore } from '../store/createAppStore';
@@ -275,6 +276,37 @@ describe('start-up script and fixed settings', () => {
     expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
   });
 
+  /** The page globals a whitelisted main-frame page has after the start-up script ran in it. */
+  function pageGlobals(): Record<string, unknown> {
+    const page: Record<string, unknown> = {
+      location: { protocol: 'https:', host: 'h5.quillory.com', href: PAGE },
+      ReactNativeWebView: { postMessage: () => undefined },
+      frameElement: null,
+    };
+    page.window = page;
+    page.top = page;
+    vm.runInNewContext(webViewProps().injectedJavaScript ?? '', page);
+    return page;
+  }
+
+  it.each([
+    ['no TOKEN', {}, ''],
+    ['an empty TOKEN', { TOKEN: '' }, ''],
+    ['a TOKEN', { TOKEN: 'tok-1' }, 'tok-1'],
+  ])('gives the page the token for a host with %s', (_case, constants, token) => {
+    hostMocks().NativeConstants.getConstants.mockReturnValue(constants as never);
+    renderContainer(PAGE);
+    expect(pageGlobals().token).toBe(token);
+  });
+
+  it('gives the page the status bar height on top and the bottom inset below', () => {
+    jest.replaceProperty(ScreenUtil, 'STATUS_BAR_HEIGHT', 44);
+    jest.replaceProperty(ScreenUtil, 'BOTTOM_SAFE_AREA_HEIGHT', 34);
+    renderContainer(PAGE);
+    const { TOP_SAFE_AREA_HEIGHT, BOTTOM_SAFE_AREA_HEIGHT } = pageGlobals();
+    expect([TOP_SAFE_AREA_HEIGHT, BOTTOM_SAFE_AREA_HEIGHT]).toEqual([44, 34]);
+  });
+
   it('keeps the token the host gave when the screen started', () => {
     const { rerender, navigation } = renderContainer(PAGE);
     const first = webViewProps().injectedJavaScript;
@@ -308,8 +340,8 @@ describe('start-up script and fixed settings', () => {
       cacheEnabled: true,
       allowsBackForwardNavigationGestures: true,
       startInLoadingState: true,
+      originWhitelist: ['*'],
     });
-    expect(webViewProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 
   it('reloads when the content process ends', () => {
@@ -328,24 +360,34 @@ describe('start-up script and fixed settings', () => {
   });
 });
 
+const request = (url: string, isTopFrame?: boolean) => ({
+  url,
+  title: '',
+  loading: true,
+  canGoBack: false,
+  canGoForward: false,
+  ...(isTopFrame === undefined ? {} : { isTopFrame }),
+});
+const ask = (url: string, isTopFrame?: boolean) => {
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
+  });
+  return allowed;
+};
+const pageEvent = (url: string) => ({ nativeEvent: request(url) });
+const loadStart = (url: string) => fireEvent(webView(), 'loadStart', pageEvent(url));
+const loadEnd = (url: string) => fireEvent(webView(), 'load', pageEvent(url));
+/** The web view goes from the shown page to `url`, as it reports a finished load. */
+const moveTo = (url: string) => {
+  loadStart(url);
+  loadEnd(url);
+};
+
+const OFF_LIST = 'https://evil.example.com/x';
+
 describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
-  const request = (url: string, isTopFrame?: boolean) => ({
-    url,
-    title: '',
-    loading: true,
-    canGoBack: false,
-    canGoForward: false,
-    ...(isTopFrame === undefined ? {} : { isTopFrame }),
-  });
-  const ask = (url: string, isTopFrame?: boolean) => {
-    let allowed: boolean | undefined;
-    act(() => {
-      allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
-    });
-    return allowed;
-  };
 
   it('names the platform in the user agent', () => {
     renderContainer(PAGE);
@@ -370,16 +412,117 @@ describe('on Android', () => {
     });
   });
 
+  it('lets a link to the page shown through after a step back in the page history', () => {
+    renderContainer(PAGE);
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => `https://h5.quillory.com/${name}`);
+    expect(ask(a)).toBe(false);
+    expect(ask(b)).toBe(false);
+    changeNavigationState({ url: a, canGoBack: true });
+    expect(ask(a)).toBe(true);
+    expect(webViewProps().source).toEqual({ uri: b, headers: { Referer: a } });
+    expect(ask(c)).toBe(false);
+    expect(webViewProps().source).toEqual({ uri: c, headers: { Referer: b } });
+  });
+
   it.each([
     ['a subframe', 'https://ads.example.com/frame', false],
-    ['a phone link', 'tel:10086', undefined],
     ['a blank document', 'about:blank', undefined],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['a script address', 'javascript:alert(1)', undefined],
   ])('leaves %s alone', (_case, url, isTopFrame) => {
     renderContainer(PAGE);
     expect(ask(url, isTopFrame)).toBe(true);
     expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('turns location off in the same update that loads a page off the whitelist', () => {
+    renderContainer(PAGE);
+    expect(webViewProps().geolocationEnabled).toBe(true);
+    expect(ask(OFF_LIST)).toBe(false);
+    expect(webViewProps()).toMatchObject({ source: { uri: OFF_LIST }, geolocationEnabled: false });
+  });
+});
+
+describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['tel:10086', 'tel:10086'],
+    ['tel:+86%20(10)%201234-5678', 'tel:+86%20(10)%201234-5678'],
+    ['mailto:help@quillory.com', 'mailto:help@quillory.com'],
+  ])('hands %s from the whitelisted page to the system', (url, opened) => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    expect(ask(url)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it.each([
+    ['the app scheme', 'quillory://quillory.com/link/index.html?op=jump&view=web&url=x', PAGE],
+    ['a dialer code', 'tel:**21*+15550100%23', PAGE],
+    ['an sms', 'sms:10086', PAGE],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', PAGE],
+    ['a script address', 'javascript:alert(1)', PAGE],
+    ['a file', 'file:///etc/hosts', PAGE],
+    ['a phone link off the whitelist', 'tel:10086', OFF_LIST],
+    ['a mail link off the whitelist', 'mailto:a@b.c', OFF_LIST],
+  ])('refuses %s without a word', (_case, url, shownPage) => {
+    renderContainer(PAGE);
+    moveTo(shownPage);
+    expect(ask(url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('refuses a phone link from a frame of the whitelisted page', () => {
+    renderContainer(PAGE);
+    expect(ask('tel:10086', false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('counts the page being left and the one loading as shown until the load ends', () => {
+    renderContainer(OFF_LIST);
+    moveTo(OFF_LIST);
+    loadStart(PAGE);
+    expect(ask('tel:10086')).toBe(false);
+    loadEnd(PAGE);
+    expect(ask('tel:10086')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page it could not leave counted as shown after a failed load', () => {
+    renderContainer(OFF_LIST);
+    moveTo(OFF_LIST);
+    loadStart(PAGE);
+    fireEvent(webView(), 'error', pageEvent(PAGE));
+    expect(ask('tel:10086')).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the whitelisted first page', PAGE, [], true],
+    ['the first page off the whitelist', OFF_LIST, [], false],
+    ['a page off the whitelist reached later', PAGE, [OFF_LIST], false],
+    ['the whitelist again', PAGE, [OFF_LIST, PAGE], true],
+  ])('turns location on only for %s', (_case, first, later, enabled) => {
+    renderContainer(first);
+    later.forEach(moveTo);
+    expect(webViewProps().geolocationEnabled).toBe(enabled);
+  });
+});
+
+describe('documents', () => {
+  it('counts each main-frame load start as a new document, a fragment step as the same', () => {
+    renderContainer(PAGE);
+    const ops = opsFromMessage();
+    const seen = [ops.currentDocument()];
+    for (const url of [PAGE, `${PAGE}#part`, `${PAGE}#other`, PAGE, 'https://h5.quillory.com/b']) {
+      moveTo(url);
+      seen.push(ops.currentDocument());
+    }
+    expect(seen).toEqual([0, 1, 1, 1, 2, 3]);
   });
 });
 

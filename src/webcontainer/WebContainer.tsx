@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewPageState } from '../platform/WebView';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewPageEvent,
+  type WebViewPageState,
+} from '../platform/WebView';
 import { deploymentSettings } from '../services/config/deploymentSettings';
 import { NativeConstants } from '../services/host/NativeConstants';
 import { StoreService } from '../store/StoreService';
@@ -15,10 +20,11 @@ import type { ContainerNavigation } from './screen/containerRoutes';
 import { containerStack } from './screen/containerStack';
 import { firstUrlFlags } from './screen/firstUrlFlags';
 import { titleFromNavigation } from './screen/titleFromNavigation';
-import { useAndroidInterception } from './screen/useAndroidInterception';
 import { useContainerBack } from './screen/useContainerBack';
 import { useKeyboardHeight } from './screen/useKeyboardHeight';
+import { useNavigationRequests } from './screen/useNavigationRequests';
 import { usePageStatusEvents } from './screen/usePageStatusEvents';
+import { useShownDocument } from './screen/useShownDocument';
 import { WebViewError } from './screen/WebViewError';
 import { WebViewLoading } from './screen/WebViewLoading';
 
@@ -27,6 +33,8 @@ export type WebContainerProps = {
   url?: string;
   navigation: ContainerNavigation;
 };
+
+const ALL_ORIGINS = ['*'];
 
 function renderLoading() {
   return <WebViewLoading />;
@@ -40,7 +48,12 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   const [keyboardHandling, setKeyboardHandling] = useState(false);
   const [token] = useState(() => NativeConstants.constants().TOKEN ?? '');
   const keyboardHeight = useKeyboardHeight();
-  const { source, onShouldStartLoadWithRequest } = useAndroidInterception(url);
+  const shown = useShownDocument(url);
+  const { source, onShouldStartLoadWithRequest, noteNavigationState } = useNavigationRequests(
+    url,
+    shown,
+  );
+  const { current: currentDocument, loadStarted, loaded, failed } = shown;
   const { goBack, webViewRef, setPageHistory } = useContainerBack(navigation);
 
   const { hostWhitelist } = deploymentSettings();
@@ -73,8 +86,9 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
       setKeyboardHandling,
       stack: containerStack(navigation),
       pageStatus: () => StoreService.getStore().getState().appStatus.pageStatus,
+      currentDocument,
     }),
-    [goBack, navigation, script, webViewRef],
+    [currentDocument, goBack, navigation, script, webViewRef],
   );
 
   const onMessage = useCallback(
@@ -86,9 +100,19 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   const onNavigationStateChange = useCallback(
     (state: WebViewPageState) => {
       setPageHistory(state.canGoBack);
+      noteNavigationState(state.url);
       setTitle((current) => titleFromNavigation(state, current));
     },
-    [setPageHistory],
+    [noteNavigationState, setPageHistory],
+  );
+
+  const onLoadStart = useCallback(
+    ({ nativeEvent }: WebViewPageEvent) => loadStarted(nativeEvent.url),
+    [loadStarted],
+  );
+  const onLoad = useCallback(
+    ({ nativeEvent }: WebViewPageEvent) => loaded(nativeEvent.url),
+    [loaded],
   );
 
   const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
@@ -124,7 +148,9 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           allowsInlineMediaPlayback
           mediaPlaybackRequiresUserAction={false}
           dataDetectorTypes="all"
-          geolocationEnabled
+          // Location only for the service's pages: once the app holds the permission, the web
+          // view would grant it to any site that asks.
+          geolocationEnabled={shown.trusted}
           keyboardDisplayRequiresUserAction={false}
           hideKeyboardAccessoryView
           allowsLinkPreview
@@ -133,6 +159,11 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           startInLoadingState
           renderLoading={renderLoading}
           renderError={renderError}
+          // Every navigation is put to onShouldStartLoadWithRequest, none to the system directly.
+          originWhitelist={ALL_ORIGINS}
+          onLoadStart={onLoadStart}
+          onLoad={onLoad}
+          onError={failed}
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

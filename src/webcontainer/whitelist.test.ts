@@ -2,6 +2,9 @@ import {
   DEFAULT_DEPLOYMENT_SETTINGS,
   overrideDeploymentSettings,
 } from '../services/config/deploymentSettings';
+import { URL as NodeURL } from 'url';
+import vm from 'vm';
+import { startupScript } from './bridge/pageScripts';
 import { isWhitelisted } from './whitelist';
 
 const LIST = ['h5.quillory.com'];
@@ -103,5 +106,49 @@ describe('isWhitelisted', () => {
     overrideDeploymentSettings({ hostWhitelist: ['pages.example.org'] });
     expect(isWhitelisted('https://h5.quillory.com/')).toBe(false);
     expect(isWhitelisted('https://pages.example.org/a')).toBe(true);
+  });
+});
+
+/** Whether the start-up script installs the bridge in a main frame whose location is `href`. */
+function pageInstallsBridge(href: string): boolean {
+  const url = new NodeURL(href);
+  const channel: Record<string, unknown> = { postMessage: () => undefined };
+  const page: Record<string, unknown> = {
+    location: { protocol: url.protocol, host: url.host, href: url.href },
+    ReactNativeWebView: channel,
+    frameElement: null,
+  };
+  page.window = page;
+  page.top = page;
+  vm.runInNewContext(
+    startupScript({
+      token: '',
+      topSafeAreaHeight: 0,
+      bottomSafeAreaHeight: 0,
+      hostWhitelist: LIST,
+    }),
+    page,
+  );
+  return typeof channel.postMsgToRn === 'function';
+}
+
+describe('the container and the page', () => {
+  it.each([
+    'https://h5.quillory.com/a?q=C:\\dir',
+    'https://h5.quillory.com/a#\\x',
+    'https://h5.quillory.com/a?q=|^`{}',
+    'https://h5.quillory.com/%0A?x=%09',
+    'https://H5.Quillory.com:443/a b',
+    'https://h5.quillory.com./',
+    'https://h5.quillory.com:8443/',
+    'https://a@h5.quillory.com/',
+    'https://evil.com\\@h5.quillory.com/',
+    'https://h5.quillory.com\\@evil.com/',
+    'https://h5.qu\u0456llory.com/',
+    'http://h5.quillory.com/',
+    'https://evil.com/',
+  ])('agree on %s, as the browser reports it', (address) => {
+    const href = new NodeURL(address).href;
+    expect(isWhitelisted(href, LIST)).toBe(pageInstallsBridge(href));
   });
 });

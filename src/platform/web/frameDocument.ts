@@ -115,3 +115,33 @@ export function watchFrameDocuments(
     stop,
   };
 }
+
+/** The part of the browser's Navigation API used here (not yet in TypeScript's DOM types). */
+type NavigateEvent = Event & {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string };
+};
+type NavigationTarget = { addEventListener(type: 'navigate', listener: (e: Event) => void): void };
+
+/**
+ * Puts every navigation a document starts (links, `location`, forms, reloads) to `allow`
+ * before it happens, as a native web view asks its app; a refused one is cancelled. Steps
+ * through the history are left to the browser. A browser without the Navigation API asks
+ * nothing.
+ */
+export function watchNavigations(
+  view: Window,
+  allow: (url: string, navigationType: string) => boolean,
+): void {
+  const navigation = (view as Window & { navigation?: NavigationTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const { navigationType, destination } = event as NavigateEvent;
+    if (
+      navigationType !== 'traverse' &&
+      event.cancelable &&
+      !allow(destination.url, navigationType)
+    ) {
+      event.preventDefault();
+    }
+  });
+}

@@ -8,6 +8,8 @@ export type ContainerStack = {
   replace(routeName: ContainerRoute, params: Record<string, unknown>): void;
   pop(count: number): void;
   popToTop(): void;
+  /** Whether a screen lies below the current one. */
+  canGoBack(): boolean;
 };
 
 /** What the web container screen offers the message handler; everything acts on that screen. */
@@ -24,6 +26,8 @@ export type ContainerScreenOps = {
   stack: ContainerStack;
   /** The package's page status, from the store. */
   pageStatus(): StorePageStatus;
+  /** Which main-frame document the web view shows: a new number for each document. */
+  currentDocument(): number;
 };
 
 /** A message as the web view delivers it: the text and the address of the page that sent it. */

@@ -18,6 +18,7 @@ function pageRunning(pageUrl: string) {
     runScript: (script: string) => runInNewContext(script, page),
     startupScript: () => 'true;',
     pageStatus: () => 'active',
+    currentDocument: () => 1,
   } as unknown as ContainerScreenOps;
   return { invoked, screen };
 }
@@ -41,7 +42,7 @@ describe('handleBridgeMessage with the real page scripts and whitelist', () => {
     const data = JSON.stringify({ action: 'pop_to_top_rn_page', resolveId: 'a', rejectId: 'b' });
     handleBridgeMessage({ data, url: PAGE }, {
       ...screen,
-      stack: { popToTop: jest.fn() },
+      stack: { popToTop: jest.fn(), canGoBack: () => true },
     } as unknown as ContainerScreenOps);
     expect(invoked).toEqual([['a']]);
   });

@@ -36,8 +36,10 @@ function fakeScreen(): FakeScreen {
       replace: jest.fn(),
       pop: jest.fn(),
       popToTop: jest.fn(),
+      canGoBack: jest.fn(() => true),
     },
     pageStatus: jest.fn((): PageStatus => 'active'),
+    currentDocument: jest.fn(() => 1),
   };
 }
 
@@ -340,9 +342,6 @@ describe('handleBridgeMessage', () => {
       ['JSON null', 'null'],
       ['a JSON number', '42'],
       ['a JSON text', '"get_user_info"'],
-      ['no resolve id', JSON.stringify({ action: 'get_user_info', rejectId: REJ })],
-      ['no reject id', JSON.stringify({ action: 'get_user_info', resolveId: RES })],
-      ['a numeric id', JSON.stringify({ action: 'get_user_info', resolveId: 4, rejectId: REJ })],
       ['no action', JSON.stringify(idFields)],
       ['a numeric action', JSON.stringify({ action: 7, ...idFields })],
       ['an unknown action', messageText('format_disk')],
@@ -364,6 +363,46 @@ describe('handleBridgeMessage', () => {
       await settle();
       expect(allEffects(screen)).toEqual([]);
     });
+
+    it.each([
+      ['request_inject_script', undefined, (s: FakeScreen) => s.runScript, [['startup();']]],
+      ['go_back', undefined, (s: FakeScreen) => s.goBack, [[1]]],
+      ['toggle_navi_bar', { isHideNavBar: true }, (s: FakeScreen) => s.setTitleBarHidden, [[true]]],
+      ['pop_rn_page', { count: 2 }, (s: FakeScreen) => s.stack.pop, [[2]]],
+    ])(
+      'carries out %s sent without callback ids, answering nothing',
+      (action, payload, effect, calls) => {
+        const screen = fakeScreen();
+        send(screen, JSON.stringify({ action, payload }));
+        expect(effect(screen).mock.calls).toEqual(calls);
+        expect(answers(screen)).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['only a resolve id', { resolveId: RES }, true, [[RES, { userId: 'u1', nickName: '读者' }]]],
+      ['only a resolve id, the host failing', { resolveId: RES }, false, []],
+      ['a numeric resolve id', { resolveId: 4, rejectId: REJ }, true, []],
+      [
+        'a numeric resolve id, the host failing',
+        { resolveId: 4, rejectId: REJ },
+        false,
+        [[REJ, { message: 'no user' }]],
+      ],
+      ['a list for the reject id', { resolveId: RES, rejectId: [REJ] }, false, []],
+    ])(
+      'answers a message with %s only where it has a text id',
+      async (_case, ids, succeeds, expected) => {
+        if (!succeeds) {
+          host().Query.getUserInfo.mockRejectedValue(new Error('no user'));
+        }
+        const screen = fakeScreen();
+        send(screen, JSON.stringify({ action: 'get_user_info', ...ids }));
+        await settle();
+        expect(host().Query.getUserInfo).toHaveBeenCalled();
+        expect(answers(screen)).toEqual(expected);
+      },
+    );
 
     it.each([
       ['routeName not a route', 'push_rn_page', { routeName: 'Settings' }, 'routeName'],
@@ -523,12 +562,158 @@ describe('handleBridgeMessage', () => {
       '',
       { number: '10086' },
       ['10086'],
+      // dialer codes: call forwarding, USSD, IMEI
+      '**21*+15550100#',
+      '*#06#',
+      '*100#',
+      '10086#',
+      '#31#10086',
     ])('rejects %p without asking the system', async (tel) => {
       const screen = fakeScreen();
       send(screen, messageText('make_phone_call', { tel }));
       await settle();
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(answers(screen)).toEqual([[REJ, { message: expect.stringContaining('tel') }]]);
+    });
+  });
+
+  describe('on a one-screen stack', () => {
+    it.each([
+      ['pop_rn_page', { count: 1 }],
+      ['pop_rn_page', { count: 3 }],
+      ['pop_to_top_rn_page', undefined],
+    ])('%s %p asks the host to go back instead', (action, payload) => {
+      const screen = fakeScreen();
+      screen.stack.canGoBack.mockReturnValue(false);
+      send(screen, messageText(action, payload));
+      expect(host().NativeNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.stack.pop).not.toHaveBeenCalled();
+      expect(screen.stack.popToTop).not.toHaveBeenCalled();
+      expect(answers(screen)).toEqual([[RES]]);
+    });
+
+    it('pops without the host while a screen lies below', () => {
+      const screen = fakeScreen();
+      send(screen, messageText('pop_to_top_rn_page'));
+      expect(screen.stack.popToTop).toHaveBeenCalledTimes(1);
+      expect(host().NativeNavigation.goBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('host operations that break their promise', () => {
+    type Row = [action: string, os: string, gives: string, payload: unknown, run: () => unknown];
+    const OPERATIONS: [string, string, unknown, () => jest.Mock][] = [
+      ['get_user_info', 'ios', undefined, () => host().Query.getUserInfo],
+      ['get_location', 'ios', undefined, () => host().Location.getLocation],
+      ['get_location', 'android', undefined, () => host().Location.getLocation],
+      ['open_native_page', 'ios', { view: 'login' }, () => host().NativeNavigation.navigateLogin],
+    ];
+    const RECORD = { token: 't1', city: '上海' };
+    const BEHAVIOURS: [string, () => unknown, unknown[][]][] = [
+      ['a plain value', () => RECORD, [[RES, RECORD]]],
+      ['nothing', () => undefined, [[REJ, { message: 'The host gave no answer' }]]],
+      [
+        'a throw',
+        () => {
+          throw new Error('host broke');
+        },
+        [[REJ, { message: 'host broke' }]],
+      ],
+    ];
+    const rows = OPERATIONS.flatMap(([action, os, payload, operation]) =>
+      BEHAVIOURS.map(([gives, impl, expected]): [...Row, unknown[][]] => [
+        action,
+        os,
+        gives,
+        payload,
+        () => operation().mockImplementation(impl),
+        expected,
+      ]),
+    );
+
+    it.each(rows)(
+      '%s on %s: a host giving %s is answered',
+      async (action, os, _gives, payload, arrange, expected) => {
+        jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+        jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+        arrange();
+        const screen = fakeScreen();
+        expect(() => send(screen, messageText(action, payload))).not.toThrow();
+        await settle();
+        expect(answers(screen)).toEqual(expected);
+      },
+    );
+  });
+
+  describe('container screens', () => {
+    it.each([
+      ['file:///data/data/app/secret', 'push_rn_page'],
+      ['data:text/html,<script>alert(1)</script>', 'replace_rn_page'],
+      ['javascript:alert(1)', 'navigate_rn_page'],
+      ['intent://scan/#Intent;scheme=zxing;end', 'push_rn_page'],
+      ['quillory://quillory.com/link/index.html?op=jump', 'push_rn_page'],
+      ['about:blank', 'push_rn_page'],
+      ['//h5.quillory.com/a', 'push_rn_page'],
+      [' https://h5.quillory.com/a', 'push_rn_page'],
+      [42, 'push_rn_page'],
+    ])('refuse the address %p with { message }', async (url, action) => {
+      const screen = fakeScreen();
+      send(screen, messageText(action, { routeName: 'CommonWebView', url }));
+      await settle();
+      expect(Object.values(screen.stack).flatMap((op) => op.mock.calls)).toEqual([]);
+      expect(answers(screen)).toEqual([[REJ, { message: expect.stringContaining('url') }]]);
+    });
+
+    it.each(['https://h5.quillory.com/a', 'HTTP://other.example.com/b?x=1'])(
+      'open on the web page %s',
+      (url) => {
+        const screen = fakeScreen();
+        send(screen, messageText('push_rn_page', { routeName: 'CommonWebView', url }));
+        expect(screen.stack.push).toHaveBeenCalledWith('CommonWebView', {
+          routeName: 'CommonWebView',
+          url,
+        });
+      },
+    );
+
+    it('leave the test page its own parameters', () => {
+      const screen = fakeScreen();
+      send(screen, messageText('push_rn_page', { routeName: 'TestPage', url: 'file:///x' }));
+      expect(screen.stack.push).toHaveBeenCalledWith('TestPage', {
+        routeName: 'TestPage',
+        url: 'file:///x',
+      });
+    });
+  });
+
+  describe('answers across documents', () => {
+    it.each([
+      ['get_user_info', undefined],
+      ['get_location', undefined],
+      ['share_to_wechat_message', { title: 't' }],
+      ['make_phone_call', { tel: '10086' }],
+    ])('drop a late %s answer once another document is shown', async (action, payload) => {
+      const screen = fakeScreen();
+      send(screen, messageText(action, payload));
+      screen.currentDocument.mockReturnValue(2);
+      await settle();
+      expect(answers(screen)).toEqual([]);
+    });
+
+    it('keep the login token out of the next document', async () => {
+      const screen = fakeScreen();
+      send(screen, messageText('open_native_page', { view: 'login' }));
+      screen.currentDocument.mockReturnValue(2);
+      await settle();
+      expect(host().NativeNavigation.navigateLogin).toHaveBeenCalled();
+      expect(screen.runScript).not.toHaveBeenCalled();
+    });
+
+    it('still reach the document that asked when nothing moved', async () => {
+      const screen = fakeScreen();
+      send(screen, messageText('get_user_info'));
+      await settle();
+      expect(answers(screen)).toEqual([[RES, { userId: 'u1', nickName: '读者' }]]);
     });
   });
 

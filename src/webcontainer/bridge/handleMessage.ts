@@ -3,9 +3,11 @@ import { ACTION_TABLE, isBridgeAction } from './actions/actionTable';
 import type { ActionEntry } from './actions/actionEntry';
 import { failNow, noAnswer, type ActionOutcome } from './actions/outcome';
 import { PayloadError, isRecord } from './actions/payloadFields';
+import { ACTION_PAYLOADS } from './actionPayloads';
 import type { ContainerScreenOps, PageMessageEvent } from './containerScreen';
 import { answerScript } from './pageScripts';
-import type { ActionResult, BridgeAction, BridgeMessage } from './protocol';
+import { readPayload } from './payloadSchema';
+import type { ActionResult, BridgeAction, BridgeMessage, ReadActionPayload } from './protocol';
 
 /** The message record, or nothing when the text is not one. */
 function parseMessage(data: unknown): BridgeMessage | undefined {
@@ -22,10 +24,16 @@ function parseMessage(data: unknown): BridgeMessage | undefined {
     return undefined;
   }
   const { action, payload = {}, resolveId, rejectId } = parsed;
-  if (typeof action !== 'string' || typeof resolveId !== 'string' || typeof rejectId !== 'string') {
+  if (typeof action !== 'string') {
     return undefined;
   }
-  return { action, payload, resolveId, rejectId };
+  // The ids only address the answers: an action is carried out without them.
+  return {
+    action,
+    payload,
+    resolveId: typeof resolveId === 'string' ? resolveId : undefined,
+    rejectId: typeof rejectId === 'string' ? rejectId : undefined,
+  };
 }
 
 function runAction<A extends BridgeAction>(
@@ -36,14 +44,14 @@ function runAction<A extends BridgeAction>(
   const entry: ActionEntry<A> = ACTION_TABLE[action];
   let read;
   try {
-    read = entry.read(payload);
+    read = readPayload(ACTION_PAYLOADS[action], payload) as ReadActionPayload<A>;
   } catch (error) {
     return error instanceof PayloadError && error.handling === 'reject' ? failNow(error) : noAnswer;
   }
   try {
     return entry.run(read, screen);
   } catch (error) {
-    // A host module that is missing fails at the call; the page hears of it.
+    // A host module that is missing fails at the call, a refused field at its check; the page hears of it.
     return failNow(error);
   }
 }
@@ -75,10 +83,19 @@ function deliver(
   { resolveId, rejectId }: BridgeMessage,
   screen: ContainerScreenOps,
 ): void {
-  const send = (script: string | undefined) =>
-    screen.runScript(script ?? answerScript(rejectId, UNWRITABLE));
-  const resolve = (value: unknown) => send(scriptFor(resolveId, value));
-  const reject = (error: unknown) => send(scriptFor(rejectId, errorValue(error)));
+  const send = (callbackId: string | undefined, value: unknown) => {
+    if (callbackId === undefined) {
+      return;
+    }
+    const script = scriptFor(callbackId, value);
+    if (script !== undefined) {
+      screen.runScript(script);
+    } else if (rejectId !== undefined) {
+      screen.runScript(answerScript(rejectId, UNWRITABLE));
+    }
+  };
+  const resolve = (value: unknown) => send(resolveId, value);
+  const reject = (error: unknown) => send(rejectId, errorValue(error));
   switch (outcome.answer) {
     case 'none':
       return;
@@ -87,8 +104,26 @@ function deliver(
     case 'fail':
       return reject(outcome.error);
     case 'later':
-      outcome.result.then(resolve, reject);
+      // A host may hand back a plain value rather than a promise.
+      Promise.resolve(outcome.result).then(resolve, reject);
   }
+}
+
+/**
+ * The screen as one message's action sees it: scripts (answers, the login token) reach the page
+ * only while the document that sent the message is still shown. Callback ids restart in every
+ * document, so a later page of the same host would otherwise take the answer as its own.
+ */
+function forSender(screen: ContainerScreenOps): ContainerScreenOps {
+  const sender = screen.currentDocument();
+  return {
+    ...screen,
+    runScript(script) {
+      if (screen.currentDocument() === sender) {
+        screen.runScript(script);
+      }
+    },
+  };
 }
 
 /**
@@ -103,5 +138,6 @@ export function handleBridgeMessage(event: PageMessageEvent, screen: ContainerSc
   if (!message || !isBridgeAction(message.action)) {
     return;
   }
-  deliver(runAction(message.action, message.payload, screen), message, screen);
+  const sender = forSender(screen);
+  deliver(runAction(message.action, message.payload, sender), message, sender);
 }

@@ -56,7 +56,7 @@ function gated(hostWhitelist: readonly string[], body: string): string {
     // The main frame: the top window natively, the web view's own frame in a browser build.
     'var frame = window.frameElement;',
     "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
-    `if (!isMainFrame || !isPageWhitelisted(window.location, ${scriptLiteral(
+    `if (!isMainFrame || !isPageWhitelisted(window.location.href, ${scriptLiteral(
       normalizeWhitelist(hostWhitelist),
     )})) { return; }`,
     body,

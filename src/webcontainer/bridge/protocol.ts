@@ -4,6 +4,9 @@
  * typed client for page authors are all built on this one definition.
  */
 
+import type { ACTION_PAYLOADS } from './actionPayloads';
+import type { ReadPayload, SentPayload } from './payloadSchema';
+
 export const ACTION_TYPE = {
   REQUEST_INJECT_SCRIPT: 'request_inject_script',
   NAVIGATE_RN_PAGE: 'navigate_rn_page',
@@ -51,54 +54,51 @@ export const CALLBACK_ID_PREFIX = {
   reject: '__rejectId__',
 } as const;
 
-/** The routes of the container's stack that a page may open. */
-export const CONTAINER_ROUTES = ['CommonWebView', 'TestPage'] as const;
-export type ContainerRoute = (typeof CONTAINER_ROUTES)[number];
+/** The routes of the container's stack, by the names pages open them with: their one source. */
+export const CONTAINER_ROUTE = { commonWebView: 'CommonWebView', testPage: 'TestPage' } as const;
+export type ContainerRoute = (typeof CONTAINER_ROUTE)[keyof typeof CONTAINER_ROUTE];
+export const CONTAINER_ROUTES: readonly ContainerRoute[] = Object.values(CONTAINER_ROUTE);
 
-/** A message as a page sends it, after JSON parsing. */
+/** A message as a page sends it, after JSON parsing; without an id that answer is left out. */
 export type BridgeMessage = {
   action: string;
   payload?: unknown;
-  resolveId: string;
-  rejectId: string;
+  resolveId?: string;
+  rejectId?: string;
 };
 
-type RouteParams = { routeName: ContainerRoute } & Record<string, unknown>;
-type SharePayload = { text?: string; img?: string; url?: string; title?: string };
+/** Per action, the value its promise resolves with; `never` marks an action never answered. */
+type ActionResults = {
+  request_inject_script: never;
+  navigate_rn_page: undefined;
+  push_rn_page: undefined;
+  replace_rn_page: undefined;
+  pop_rn_page: undefined;
+  pop_to_top_rn_page: undefined;
+  /** The host's login result for `view` "login"; nothing for other views. */
+  open_native_page: ({ token?: string } & Record<string, unknown>) | undefined;
+  go_back: undefined;
+  show_share_board: undefined;
+  share_to_wechat_message: undefined;
+  share_to_wechat_timeline: undefined;
+  make_phone_call: undefined;
+  toggle_navi_bar: undefined;
+  get_app_version: string;
+  change_page_title: undefined;
+  get_user_info: unknown;
+  get_location: unknown;
+  set_handle_keyboard: undefined;
+};
 
-/**
- * Per action: the payload a page sends and the value its promise resolves with. `never` as the
- * result marks an action that is never answered.
- */
+/** Per action: the payload a page sends (from its one description) and what it gets back. */
 export type ActionContract = {
-  request_inject_script: { payload: undefined; result: never };
-  navigate_rn_page: { payload: RouteParams; result: undefined };
-  push_rn_page: { payload: RouteParams; result: undefined };
-  replace_rn_page: { payload: RouteParams; result: undefined };
-  pop_rn_page: { payload: { count?: number } | undefined; result: undefined };
-  pop_to_top_rn_page: { payload: undefined; result: undefined };
-  open_native_page: {
-    payload: { view: string } & Record<string, unknown>;
-    /** The host's login result for `view` "login"; nothing for other views. */
-    result: ({ token?: string } & Record<string, unknown>) | undefined;
+  [A in BridgeAction]: {
+    payload: SentPayload<(typeof ACTION_PAYLOADS)[A]>;
+    result: ActionResults[A];
   };
-  go_back: { payload: { count?: number } | undefined; result: undefined };
-  show_share_board: { payload: SharePayload & { list?: number[] }; result: undefined };
-  share_to_wechat_message: { payload: SharePayload; result: undefined };
-  share_to_wechat_timeline: { payload: SharePayload; result: undefined };
-  make_phone_call: { payload: { tel: string }; result: undefined };
-  toggle_navi_bar: { payload: { isHideNavBar?: unknown }; result: undefined };
-  get_app_version: { payload: undefined; result: string };
-  change_page_title: { payload: { title: string }; result: undefined };
-  get_user_info: { payload: undefined; result: unknown };
-  get_location: { payload: undefined; result: unknown };
-  set_handle_keyboard: { payload: { isHandleKeyboard?: unknown }; result: undefined };
 };
 
 export type ActionPayload<A extends BridgeAction> = ActionContract[A]['payload'];
 export type ActionResult<A extends BridgeAction> = ActionContract[A]['result'];
-
-/** Flag fields count as true unless false, null, 0, the empty text or absent. */
-export function isFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== false && value !== null && value !== 0 && value !== '';
-}
+/** The payload as the container has read it. */
+export type ReadActionPayload<A extends BridgeAction> = ReadPayload<(typeof ACTION_PAYLOADS)[A]>;

@@ -9,13 +9,17 @@ import {
 type Settle = (value?: unknown) => void;
 type PostMsgToRn = (action: string, payload: unknown, resolve: Settle, reject: Settle) => void;
 
+type Channel = Record<string, unknown> & { postMessage?: unknown };
+
+/** The web view's channel object, when the page has one. */
+function channelObject(): Channel | undefined {
+  const channel = (globalThis as Record<string, unknown>)[CHANNEL.global];
+  return typeof channel === 'object' && channel !== null ? (channel as Channel) : undefined;
+}
+
 /** Read at each call: the container installs the bridge again on every run of its script. */
 function postMsgToRn(): PostMsgToRn | undefined {
-  const channel = (globalThis as Record<string, unknown>)[CHANNEL.global];
-  if (typeof channel !== 'object' || channel === null) {
-    return undefined;
-  }
-  const post = (channel as Record<string, unknown>)[CHANNEL.post];
+  const post = channelObject()?.[CHANNEL.post];
   return typeof post === 'function' ? (post as PostMsgToRn) : undefined;
 }
 
@@ -41,9 +45,21 @@ export function callBridge<A extends BridgeAction>(
   });
 }
 
-/** Asks for the start-up script again; the container never answers this action. */
+/**
+ * Asks for the start-up script again; the container never answers this action. A page whose
+ * bridge is missing (the case this is for) sends the bare message through the web view's own
+ * channel: the container needs no callback ids for it.
+ */
 export function requestInjectScript(): void {
-  postMsgToRn()?.(ACTION_TYPE.REQUEST_INJECT_SCRIPT, undefined, noop, noop);
+  const post = postMsgToRn();
+  if (post !== undefined) {
+    post(ACTION_TYPE.REQUEST_INJECT_SCRIPT, undefined, noop, noop);
+    return;
+  }
+  const channel = channelObject();
+  if (channel !== undefined && typeof channel.postMessage === 'function') {
+    channel.postMessage(JSON.stringify({ action: ACTION_TYPE.REQUEST_INJECT_SCRIPT }));
+  }
 }
 
 function noop(): void {}

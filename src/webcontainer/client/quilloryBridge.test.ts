@@ -105,6 +105,15 @@ describe('page client actions', () => {
     delete scope[CHANNEL.global];
     expect(() => client.requestInjectScript()).not.toThrow();
   });
+
+  it('requestInjectScript posts the bare message through the channel when the bridge is gone', () => {
+    const posted: string[] = [];
+    scope[CHANNEL.global] = { postMessage: (text: string) => posted.push(text) };
+    client.requestInjectScript();
+    expect(posted.map((text) => JSON.parse(text))).toEqual([
+      { action: ACTION_TYPE.REQUEST_INJECT_SCRIPT },
+    ]);
+  });
 });
 
 describe('onPageStatusChange', () => {

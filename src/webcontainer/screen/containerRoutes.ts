@@ -1,10 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ContainerRoute } from '../bridge/protocol';
 
 /** Every screen of the container's stack takes the host's initial props, with any payload over them. */
-export type ContainerParamList = {
-  CommonWebView: Record<string, unknown>;
-  TestPage: Record<string, unknown>;
-};
+export type ContainerParamList = { [R in ContainerRoute]: Record<string, unknown> };
 
 /** The stack operations and screen events the web container uses. */
 export type ContainerNavigation = Pick<

@@ -10,5 +10,6 @@ export function containerStack(navigation: ContainerNavigation): ContainerStack 
     replace: (routeName, params) => navigation.replace(routeName, params),
     pop: (count) => navigation.pop(count),
     popToTop: () => navigation.popToTop(),
+    canGoBack: () => navigation.canGoBack(),
   };
 }

@@ -3,7 +3,7 @@ import { Location } from '../../../services/host/Location';
 import { NativeConstants } from '../../../services/host/NativeConstants';
 import { Query } from '../../../services/host/Query';
 import type { ActionEntry } from './actionEntry';
-import { answerLater, answerNow, failNow } from './outcome';
+import { answerLater, answerNow, failNow, hostResult } from './outcome';
 import { textOf } from './payloadFields';
 
 const LOCATION_PROMPT = {
@@ -17,16 +17,15 @@ const LOCATION_PROMPT = {
 /** On Android the permission is asked for first; the host is asked whatever the answer. */
 function locate(): Promise<unknown> {
   if (Platform.OS !== 'android') {
-    return Location.getLocation();
+    return hostResult(Location.getLocation());
   }
   return PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
     LOCATION_PROMPT,
-  ).then(() => Location.getLocation());
+  ).then(() => hostResult(Location.getLocation()));
 }
 
 export const appVersionEntry: ActionEntry<'get_app_version'> = {
-  read: () => undefined,
   run() {
     // The host's constants carry its version name; there is no device-info module beside it.
     const version = textOf(NativeConstants.constants().APP_VERSION);
@@ -37,11 +36,9 @@ export const appVersionEntry: ActionEntry<'get_app_version'> = {
 };
 
 export const userInfoEntry: ActionEntry<'get_user_info'> = {
-  read: () => undefined,
-  run: () => answerLater(Query.getUserInfo()),
+  run: () => answerLater(hostResult(Query.getUserInfo())),
 };
 
 export const locationEntry: ActionEntry<'get_location'> = {
-  read: () => undefined,
   run: () => answerLater(locate()),
 };

@@ -4,10 +4,10 @@ import { NativeNavigation } from '../../../services/navigation/NativeNavigation'
 import { Constants } from '../../../store/Constants';
 import type { ContainerScreenOps } from '../containerScreen';
 import { setTokenScript } from '../pageScripts';
-import type { ActionPayload, ActionResult } from '../protocol';
+import type { ActionResult, ReadActionPayload } from '../protocol';
 import type { ActionEntry } from './actionEntry';
-import { answerLater, answerNow, noAnswer } from './outcome';
-import { countOf, fieldsOf, isRecord, requiredText } from './payloadFields';
+import { answerLater, answerNow, hostResult, noAnswer } from './outcome';
+import { isRecord } from './payloadFields';
 
 const LOGIN_VIEW = 'login';
 
@@ -32,18 +32,18 @@ function login(screen: ContainerScreenOps) {
   if (screen.pageStatus() !== Constants.pageStatus.active) {
     return noAnswer;
   }
-  const result: Promise<ActionResult<'open_native_page'>> = NativeNavigation.navigateLogin().then(
-    (loginResult) => {
-      if (isRecord(loginResult) && typeof loginResult.token === 'string') {
-        screen.runScript(setTokenScript(loginResult.token));
-      }
-      return loginResult;
-    },
-  );
+  const result: Promise<ActionResult<'open_native_page'>> = hostResult(
+    NativeNavigation.navigateLogin(),
+  ).then((loginResult) => {
+    if (isRecord(loginResult) && typeof loginResult.token === 'string') {
+      screen.runScript(setTokenScript(loginResult.token));
+    }
+    return loginResult;
+  });
   return answerLater(result);
 }
 
-function openNativePage(payload: ActionPayload<'open_native_page'>) {
+function openNativePage(payload: ReadActionPayload<'open_native_page'>) {
   // The host decides which views it has; the name only travels percent-encoded in the link.
   const pending = NativeNavigation.navigate(payload.view as NativeRoute, deepLinkParams(payload));
   // Answered at once: a later host failure has no one left to tell.
@@ -52,17 +52,12 @@ function openNativePage(payload: ActionPayload<'open_native_page'>) {
 }
 
 export const openNativePageEntry: ActionEntry<'open_native_page'> = {
-  read(payload) {
-    const fields = fieldsOf(payload);
-    return { ...fields, view: requiredText(fields, 'view') };
-  },
   run: (payload, screen) => (payload.view === LOGIN_VIEW ? login(screen) : openNativePage(payload)),
 };
 
 export const goBackEntry: ActionEntry<'go_back'> = {
-  read: (payload) => ({ count: countOf(fieldsOf(payload)) }),
-  run(payload, screen) {
-    screen.goBack(payload?.count ?? 1);
+  run({ count }, screen) {
+    screen.goBack(count);
     return answerNow();
   },
 };

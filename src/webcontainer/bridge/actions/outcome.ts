@@ -24,3 +24,13 @@ export function failNow(error: unknown): ActionOutcome<never> {
 export function answerLater<R>(result: Promise<R>): ActionOutcome<R> {
   return { answer: 'later', result };
 }
+
+/**
+ * What a host operation handed back, as a promise: a plain value counts as a settled one, and
+ * a host that handed back nothing fails.
+ */
+export function hostResult<R>(result: R | Promise<R> | undefined): Promise<R> {
+  return result === undefined
+    ? Promise.reject(new Error('The host gave no answer'))
+    : Promise.resolve(result);
+}

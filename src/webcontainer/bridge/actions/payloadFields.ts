@@ -36,18 +36,3 @@ export function textOf(value: unknown): string | undefined {
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
-
-export function requiredText(fields: PayloadRecord, name: string): string {
-  return textOf(fields[name]) ?? rejectPayload(`${name} must be a text`);
-}
-
-/** An absent field reads as the empty text. */
-export function optionalText(fields: PayloadRecord, name: string): string {
-  return fields[name] === undefined ? '' : requiredText(fields, name);
-}
-
-/** A count that is not a positive integer counts as one. */
-export function countOf(fields: PayloadRecord): number {
-  const { count } = fields;
-  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1;
-}

@@ -1,0 +1,59 @@
+import { decideNavigation, type NavigationAsker } from './navigationPolicy';
+
+const TRUSTED: NavigationAsker = { trusted: true, isTopFrame: true };
+const UNTRUSTED: NavigationAsker = { trusted: false, isTopFrame: true };
+const FRAME: NavigationAsker = { trusted: true, isTopFrame: false };
+const UNSAID: NavigationAsker = { trusted: true };
+
+describe('decideNavigation', () => {
+  it.each([
+    ['https://h5.quillory.com/a', UNTRUSTED],
+    ['http://other.example.com/', UNTRUSTED],
+    ['HTTPS://ads.example.com/frame', FRAME],
+    ['about:blank', UNTRUSTED],
+    ['about:srcdoc', FRAME],
+  ])('loads %s in the web view', (url, asker) => {
+    expect(decideNavigation(url, asker)).toBe('load');
+  });
+
+  it.each([
+    ['tel:10086', TRUSTED],
+    ['tel:+86%20(10)%201234-5678', TRUSTED],
+    ['tel:10086,123;4', UNSAID],
+    ['TEL:10086', TRUSTED],
+    ['mailto:help@quillory.com?subject=hi', TRUSTED],
+  ])('hands %s to the system from the whitelisted page', (url, asker) => {
+    expect(decideNavigation(url, asker)).toBe('external');
+  });
+
+  it.each([
+    // the page off the whitelist, or a frame inside the whitelisted page
+    ['tel:10086', UNTRUSTED],
+    ['mailto:a@b.c', UNTRUSTED],
+    ['tel:10086', FRAME],
+    ['mailto:a@b.c', FRAME],
+    // dialer codes, however written
+    ['tel:**21*+15550100#', TRUSTED],
+    ['tel:**21*+15550100%23', TRUSTED],
+    ['tel:%2A%2306%23', TRUSTED],
+    ['tel:*100#', TRUSTED],
+    ['tel:%E0%A4%A', TRUSTED],
+    ['tel:', TRUSTED],
+    ['tel:10086?x=1', TRUSTED],
+    // the app's own links and everything else
+    ['quillory://quillory.com/link/index.html?op=jump&view=web&url=x', TRUSTED],
+    ['quillory://quillory.com/link/index.html', UNTRUSTED],
+    ['sms:10086?body=hi', TRUSTED],
+    ['intent://scan/#Intent;scheme=zxing;end', TRUSTED],
+    ['weixin://dl/business', TRUSTED],
+    ['javascript:alert(1)', TRUSTED],
+    ['data:text/html,<p>x</p>', TRUSTED],
+    ['file:///etc/hosts', TRUSTED],
+    ['blob:https://h5.quillory.com/1', TRUSTED],
+    ['about:config', TRUSTED],
+    ['', TRUSTED],
+    ['h5.quillory.com/a', TRUSTED],
+  ])('refuses %s', (url, asker) => {
+    expect(decideNavigation(url, asker)).toBe('refuse');
+  });
+});

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { appFrame, launchBrowser, logEntries, waitForLogEntry } from './support/simulator.mjs';
+import {
+  h5Url,
+  openContainer,
+  otherHostUrl,
+  readResult,
+  sendFromPlayground,
+  settledResult,
+  waitForBridge,
+  webViewFrame,
+} from './support/webContainer.mjs';
+
+const H5_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '../../simulator/public/h5');
+// Long enough for a page to move on and send its first message before the host answers.
+const SLOW_HOST_MS = 1500;
+const QUIET_MS = 600;
+
+const calls = async (page, module, operation) =>
+  (await logEntries(page)).filter(
+    (entry) => entry.module === module && entry.operation === operation,
+  );
+
+/**
+ * The simulator's H5 pages served on port 80 of the simulator's own host: the same host name,
+ * another site. Binding the port needs root (null without it); another run of this test may hold
+ * it for a moment.
+ */
+async function serveOnDefaultPort(hostname) {
+  const server = createServer(async (request, response) => {
+    const name = new URL(request.url, 'http://x').pathname.split('/').pop();
+    try {
+      const body = await readFile(join(H5_FOLDER, name));
+      const type = name.endsWith('.js')
+        ? 'text/javascript'
+        : name.endsWith('.css')
+          ? 'text/css'
+          : 'text/html';
+      response.writeHead(200, { 'Content-Type': `${type}; charset=utf-8` }).end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(80, hostname, resolve);
+      });
+      return { url: `http://${hostname}`, close: () => new Promise((done) => server.close(done)) };
+    } catch (error) {
+      if (error.code === 'EACCES') {
+        return null;
+      }
+      if (error.code !== 'EADDRINUSE' || attempt >= 20) {
+        throw error;
+      }
+      await new Promise((done) => setTimeout(done, 500));
+    }
+  }
+}
+
+describe('CommonWebView: what pages cannot make the app do', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a page off the whitelist cannot hand the app scheme or a phone number to the system', async () => {
+    const offWhitelist = otherHostUrl('offWhitelist.html');
+    const { page, close } = await openContainer(browser, offWhitelist);
+    try {
+      const frame = await webViewFrame(page, offWhitelist);
+      for (const link of ['app-scheme-link', 'phone-link', 'dial-code-link', 'sms-link']) {
+        // The link's own activation, as a tap gives it (the phone frame is scaled and scrolled).
+        await frame.locator(`[data-testid=${link}]`).evaluate((anchor) => anchor.click());
+      }
+      for (const address of [
+        'quillory://quillory.com/link/index.html?op=jump&view=web&url=x',
+        'tel:10086',
+      ]) {
+        await frame.evaluate((url) => {
+          window.location.href = url;
+        }, address);
+      }
+      await page.waitForTimeout(QUIET_MS);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
+      // Still the same page: refused navigations leave nothing behind.
+      assert.equal(frame.url(), offWhitelist);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the whitelisted demo page's phone link still dials", async () => {
+    const demo = h5Url('demo.html');
+    const { page, close } = await openContainer(browser, demo);
+    try {
+      const frame = await webViewFrame(page, demo);
+      await frame.click('[data-testid=phone-link]');
+      await waitForLogEntry(page, 'Linking', 'openURL');
+      const opened = await calls(page, 'Linking', 'openURL');
+      assert.equal(opened.length, 1);
+      assert.match(opened[0].text, /Linking\.openURL\("tel:400-820-8820"\)/);
+      assert.equal(frame.url(), demo);
+    } finally {
+      await close();
+    }
+  });
+
+  it("an answer that comes after the page moved on does not reach the next page's call", async () => {
+    const first = h5Url('playground.html?doc=1');
+    const next = h5Url('playground.html?doc=2');
+    const { page, close } = await openContainer(browser, first);
+    try {
+      // A host that takes its time over the user record.
+      await appFrame(page)
+        .locator('#root')
+        .evaluate((_root, delay) => {
+          const query = window.simulatedHost.Query;
+          const answer = query.getUserInfo;
+          query.getUserInfo = () =>
+            new Promise((resolve) => setTimeout(() => resolve(answer()), delay));
+        }, SLOW_HOST_MS);
+      const frame = await webViewFrame(page, first);
+      await waitForBridge(frame);
+      await frame.evaluate((url) => {
+        window.playground.send('user', 'get_user_info');
+        window.location.href = url;
+      }, next);
+
+      const second = await webViewFrame(page, next);
+      await waitForBridge(second);
+      // Its first message takes the same ids as the first page's; this action is never answered.
+      const probe = await sendFromPlayground(second, 'probe', 'unknown_action');
+      assert.equal(probe.resolveId, '__resolveId__0');
+      await waitForLogEntry(page, 'Query', 'getUserInfo');
+      await page.waitForSelector(
+        '[data-testid=log-entry][data-module=Query][data-status=resolved]',
+      );
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal((await readResult(second, 'probe')).state, 'pending');
+      // The new page's own calls are answered as usual.
+      await sendFromPlayground(second, 'version', 'get_app_version');
+      assert.equal((await settledResult(second, 'version')).state, 'resolved');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a page on another port of the simulator host gets no answer', async (t) => {
+    const other = await serveOnDefaultPort(new URL(h5Url('')).hostname);
+    if (!other) {
+      t.skip('port 80 needs root');
+      return;
+    }
+    const probePage = `${other.url}/h5/offWhitelist.html`;
+    const { page, close } = await openContainer(browser, probePage);
+    try {
+      const frame = await webViewFrame(page, probePage);
+      await frame.waitForSelector('[data-testid=probe-state]:text-is("done")');
+      assert.equal(await frame.textContent('[data-testid=answer-state]'), 'none');
+      assert.deepEqual(await calls(page, 'NativeNavigation', 'navigate'), []);
+    } finally {
+      await close();
+      await other.close();
+    }
+  });
+});
