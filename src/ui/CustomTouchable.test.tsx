@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
 import { Text } from './Text';
 
@@ -34,7 +35,7 @@ describe('CustomTouchable', () => {
     ['webContainer', false],
     ['webContainer', true],
   ])('press guard in the %s (isOpacity %s)', (flavor, isOpacity) => {
-    beforeEach(() => selectPackageFlavor(flavor));
+    beforeEach(() => installProfile(flavor));
 
     it.each([
       ['presses 300 ms apart', [0, 300], 1],
@@ -116,7 +117,7 @@ describe('CustomTouchable', () => {
       ['webContainer', 2],
       ['learningCenter', 1],
     ])('in the %s a press that rebuilds the touchable leaves %i accepted', (flavor, calls) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       const onPress = jest.fn();
       render(<Counter onPress={onPress} />);
       pressAt([0, 100]);

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UrlConfig } from '../services/config/UrlConfig';
 import { NavigationService } from '../shell/NavigationService';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile, loadProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { ScreenUtil } from './metrics/ScreenUtil';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import { Text } from './Text';
 import { colors } from './theme/colors';
-import { imageList } from './theme/imageList';
 
 const TOP_INSET = 47;
 const metrics = {
@@ -51,7 +51,7 @@ describe('NavigationBar', () => {
   it.each<PackageFlavor>(['webContainer', 'learningCenter'])(
     'without onPressGoBack goes back through the navigation service (%s)',
     (flavor) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       const goBack = jest.spyOn(NavigationService, 'goBack');
       renderBar();
       fireEvent.press(screen.getByRole('button', { name: '返回' }));
@@ -117,7 +117,7 @@ describe('NavigationBar', () => {
       flavor: 'webContainer' as const,
       zIndex: 100,
       paddingLeft: ScreenUtil.px2rem(7),
-      icon: () => imageList.backIcon_black,
+      icon: () => loadProfile('webContainer').imageList.backIcon_black,
       iosSize: ScreenUtil.px2rem(25),
       androidSize: ScreenUtil.px2rem(32),
     },
@@ -130,7 +130,7 @@ describe('NavigationBar', () => {
       androidSize: 20,
     },
   ])('in the $flavor', ({ flavor, zIndex, paddingLeft, icon, iosSize, androidSize }) => {
-    beforeEach(() => selectPackageFlavor(flavor));
+    beforeEach(() => installProfile(flavor));
 
     it(`stacks at ${zIndex} with a 50-wide back button ${paddingLeft} from the left`, () => {
       renderBar();

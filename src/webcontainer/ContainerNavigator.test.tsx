@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { selectPackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
 import type { ContainerScreenOps } from './bridge/containerScreen';
@@ -18,7 +18,7 @@ const SECOND = 'https://h5.quillory.com/second.html';
 let commands: ReturnType<typeof spyWebViewCommands>;
 beforeEach(() => {
   jest.useFakeTimers();
-  selectPackageFlavor('webContainer');
+  installProfile('webContainer');
   commands = spyWebViewCommands();
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
-import { selectPackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { createAppStore } from '../store/createAppStore';
 import { StoreService } from '../store/StoreService';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
@@ -69,7 +69,7 @@ function changeNavigationState(state: Partial<{ url: string; title: string; canG
 
 let commands: ReturnType<typeof spyWebViewCommands>;
 beforeEach(() => {
-  selectPackageFlavor('webContainer');
+  installProfile('webContainer');
   commands = spyWebViewCommands();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import type DayjsModule from 'dayjs';
-import type { PackageFlavor } from '../../shell/packageFlavor';
+import type { PackageFlavor } from '../../shell/packageProfile';
+import { installProfile } from '../../../test/support/packageProfiles';
 import { localTime as at } from './testing/localTime';
 import type { TimeUtils as TimeUtilsType } from './TimeUtils';
 
@@ -10,7 +11,7 @@ function loadAt(time: number, flavor: PackageFlavor = 'learningCenter'): Loaded 
   jest.useFakeTimers({ now: time });
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    require('../../shell/packageFlavor').selectPackageFlavor(flavor);
+    installProfile(flavor);
     loaded = {
       TimeUtils: require('./TimeUtils').TimeUtils,
       dayjs: require('dayjs'),
