@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { installProfile } from '../../test/support/packageProfiles';
 import type { PackageFlavor } from '../shell/packageProfile';
 import { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
@@ -91,6 +92,21 @@ describe('CustomTouchable', () => {
       expect(screen.getByRole('button', { name: '返回' })).toBe(screen.getByTestId('back'));
     },
   );
+
+  it.each([
+    ['with isOpacity dims the content to 0.8 while pressed', true, [0.8, 1]],
+    ['without isOpacity gives no visual feedback', false, []],
+  ])('%s', async (_case, isOpacity, opacities) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderTouchable({ isOpacity, style: { padding: 3 } });
+    const button = screen.getByRole('button');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button);
+    await act(async () => jest.runAllTimers());
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(opacities);
+    // Either way the caller's style is on the pressable area.
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 3 });
+    timing.mockRestore();
+  });
 
   it('lets the caller choose another accessibility role', () => {
     renderTouchable({ accessibilityRole: 'link' });

@@ -77,6 +77,40 @@ describe('NavigationBar', () => {
     });
   });
 
+  const zones = () => (bar() as unknown as { children: Styled[] }).children;
+  it.each<[string, () => Styled, Record<string, unknown>]>([
+    [
+      'the bar spreads its zones to the ends',
+      bar,
+      { alignItems: 'center', justifyContent: 'space-between' },
+    ],
+    [
+      'the left zone holds its content at its left end',
+      () => zones()[0],
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        alignSelf: 'stretch',
+      },
+    ],
+    [
+      'the right zone holds its content at its right end',
+      () => zones()[2],
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        alignSelf: 'stretch',
+      },
+    ],
+  ])('centres vertically: %s', (_case, zone, style) => {
+    renderBar({ rightItem: <Text>编辑</Text> });
+    expect(zones()).toHaveLength(3);
+    expect(styleOf(zone())).toMatchObject(style);
+    expect(JSON.stringify(zones()[2])).toContain('编辑');
+  });
+
   it('drops the border when asked and applies the caller style last', () => {
     renderBar({ isShowBottomBorder: false, style: { backgroundColor: colors.colorPrimary } });
     expect(styleOf(bar()).borderBottomWidth).toBeUndefined();

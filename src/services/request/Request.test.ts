@@ -68,6 +68,24 @@ describe('Request over HTTP (iOS)', () => {
     expect(Loading.hide).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its defaults', {}, { credentials: 'include', mode: 'cors', crossOrigin: true }],
+    [
+      "the caller's",
+      { credentials: 'omit', mode: 'same-origin', crossOrigin: false },
+      { credentials: 'omit', mode: 'same-origin', crossOrigin: false },
+    ],
+  ] as const)(
+    'hands the HTTP layer %s credentials, mode and crossOrigin',
+    async (_c, given, sent) => {
+      const fetchSpy = jest.fn(globalThis.fetch);
+      globalThis.fetch = fetchSpy;
+      await loaded.client.Request({ endpoint: '/e', ...given });
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(fetchSpy.mock.calls[0][1]).toMatchObject(sent);
+    },
+  );
+
   it('sends an empty JSON object when the host has no token', async () => {
     loaded.host.NativeConstants.getConstants.mockReturnValue({
       ...DEMO_CONSTANTS,
