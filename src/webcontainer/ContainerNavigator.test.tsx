@@ -4,11 +4,7 @@ import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
 import type { ContainerScreenOps } from './bridge/containerScreen';
 import { ContainerNavigator } from './ContainerNavigator';
-import {
-  injectedScripts,
-  spyWebViewCommands,
-  webViewProps,
-} from './screen/__tests__/webViewTestKit';
+import { injectedScripts, spyWebViewCommands, webViewProps } from './screen/testing/webViewTestKit';
 
 jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));
 

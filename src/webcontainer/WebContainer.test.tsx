@@ -9,11 +9,7 @@ import type { ContainerScreenOps } from './bridge/containerScreen';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
 import type { ContainerNavigation } from './screen/containerRoutes';
-import {
-  injectedScripts,
-  spyWebViewCommands,
-  webViewProps,
-} from './screen/__tests__/webViewTestKit';
+import { injectedScripts, spyWebViewCommands, webViewProps } from './screen/testing/webViewTestKit';
 import { WebContainer } from './WebContainer';
 
 jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));

@@ -1,12 +1,12 @@
 import { DEMO_CONSTANTS } from '../../../test/support/hostMocks';
-import { loadRequest, type LoadedClient } from './__tests__/loadRequest';
-import { browserFetch, reactNativeFetch } from './__tests__/platformFetch';
+import { loadRequest, type LoadedClient } from './testing/loadRequest';
+import { browserFetch, reactNativeFetch } from './testing/platformFetch';
 import {
   closedPortUrl,
   startRecordingServer,
   SYSTEM_TIME,
   type RecordingServer,
-} from './__tests__/recordingServer';
+} from './testing/recordingServer';
 
 jest.mock('../../ui/overlays/Toast', () => ({
   Toast: { showText: jest.fn(), showElement: jest.fn() },
