@@ -1,5 +1,6 @@
-// Every row of the catalogue and of the colour table, written out by hand from the published
-// tables, so a change to any one value fails a test. `lc` marks a row only the learning center has.
+// Every row of the catalogue and of the colour table, written out from the published tables
+// rather than read from the code, so a change to any one value fails a test. `lc` marks a row only
+// the learning center has.
 
 export type FixtureRow<V> = readonly [key: string, value: V, lc: boolean];
 
