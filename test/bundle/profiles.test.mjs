@@ -13,7 +13,9 @@ const relative = (file) => path.relative(ROOT, path.resolve(ROOT, file)).split(p
 async function importsOf(file) {
   const text = await readFile(path.join(ROOT, file), 'utf8');
   const specifiers = [...text.matchAll(/^(?:import|export)\b[^;]*?['"](\.[^'"]+)['"]/gms)];
-  return specifiers.map(([, spec]) => `${relative(path.join(path.dirname(file), spec))}.ts`);
+  return specifiers.map(
+    ([, specifier]) => `${relative(path.join(path.dirname(file), specifier))}.ts`,
+  );
 }
 
 /** The profile folder's modules, and the generated data they import. */
