@@ -1,7 +1,12 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
-import { selectPackageFlavor } from './src/shell/packageFlavor';
+import {
+  installPackageProfile,
+  packageProfile,
+  type PackageProfile,
+} from './src/shell/packageProfile';
 import { installHostMocks } from './test/support/hostMocks';
+import { installProfile } from './test/support/packageProfiles';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -18,8 +23,15 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
-// Tests run as the learning center unless they select the other package themselves.
+// Each test file runs as the learning center unless it installs the other package's profile
+// first; every test starts with the profile the file loaded with.
+installProfile('learningCenter');
+let fileProfile: PackageProfile;
+beforeAll(() => {
+  fileProfile = packageProfile();
+});
+
 beforeEach(() => {
-  selectPackageFlavor('learningCenter');
+  installPackageProfile(fileProfile);
   installHostMocks();
 });

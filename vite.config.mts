@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes,
+      // Shared chunks must not run before the entry's first import installs the package profile.
+      output: { strictExecutionOrder: true },
       input: {
         panel: fromRoot('./simulator/index.html'),
         commonWebView: fromRoot('./simulator/app/commonWebView.html'),

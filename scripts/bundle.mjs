@@ -18,9 +18,20 @@ import { gzip } from 'node:zlib';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 
+/** `profile` is the folder of the package's own profile, which only its entry imports. */
 export const PACKAGES = [
-  { name: 'CommonWebView', id: 'commonWebView', entry: 'src/entries/commonWebView.ts' },
-  { name: 'LearningCenter', id: 'learningCenter', entry: 'src/entries/learningCenter.ts' },
+  {
+    name: 'CommonWebView',
+    id: 'commonWebView',
+    entry: 'src/entries/commonWebView.ts',
+    profile: 'src/entries/profiles/webContainer',
+  },
+  {
+    name: 'LearningCenter',
+    id: 'learningCenter',
+    entry: 'src/entries/learningCenter.ts',
+    profile: 'src/entries/profiles/learningCenter',
+  },
 ];
 export const PLATFORMS = ['android', 'ios'];
 

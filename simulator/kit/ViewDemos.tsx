@@ -10,7 +10,7 @@ import {
   QRCode,
   SafeUrlImage,
 } from '../../src/components/learningCenterKit';
-import { packageFlavor } from '../../src/shell/packageFlavor';
+import { packageProfile } from '../../src/shell/packageProfile';
 import { ScreenUtil } from '../../src/ui/metrics/ScreenUtil';
 import { Text } from '../../src/ui/Text';
 import { colors } from '../../src/ui/theme/colors';
@@ -36,9 +36,7 @@ export function QRCodeDemo() {
   return (
     <KitSection title="QRCode">
       <QRCode text="https://h5.quillory.com/app/downloadApp.html" style={styles.qr} />
-      <Text
-        style={styles.caption}
-      >{`level ${packageFlavor() === 'learningCenter' ? 'Q' : 'L'}`}</Text>
+      <Text style={styles.caption}>{`level ${packageProfile().kit.qrErrorLevel}`}</Text>
     </KitSection>
   );
 }
@@ -47,7 +45,7 @@ export function GradientDemo() {
   return (
     <KitSection title="CustomLinearGradient · LinearGradientCard">
       <CustomLinearGradient isHorizontal style={styles.gradient} />
-      {packageFlavor() === 'learningCenter' && (
+      {packageProfile().flavor === 'learningCenter' && (
         <LinearGradientCard
           colors={['#FFF6D6', '#FFE38A']}
           text="给自己的学习定个小目标"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
 import { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
@@ -102,7 +103,7 @@ describe('CustomSwitch', () => {
     ['guards from a press ignored mid-move', 'webContainer', [0, 100, 151, 601], 2, [29, 2]],
     ['takes a press after the repeat guard', 'learningCenter', [0, 100, 501, 600], 2, [29, 2]],
   ])('%s in the %s', (_name, flavor, times, calls, targets) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     const timing = jest.spyOn(Animated, 'timing');
     const onPress = renderSwitch();
     let now = 0;

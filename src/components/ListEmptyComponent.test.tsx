@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { assetsUrl } from '../services/config/assetsUrl';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
-import { imageList } from '../ui/theme/imageList';
+import { installProfile, loadProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';
 
 const EMPTY_PICTURE = 'https://static.quillory.com/bundles/project/LearningCenter/assets/e.png';
@@ -61,10 +61,10 @@ describe('ListEmptyComponent', () => {
   });
 
   it.each<[PackageFlavor, () => string | undefined]>([
-    ['webContainer', () => imageList.buttonBg],
+    ['webContainer', () => loadProfile('webContainer').imageList.buttonBg],
     ['learningCenter', () => assetsUrl.buttonBg],
   ])('in the %s takes its button picture from its own package', (flavor, picture) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     renderEmpty();
     const uri = picture();
     expect(uri).toBeTruthy();

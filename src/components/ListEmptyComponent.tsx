@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
-import { PictureButton } from './ListEmptyComponentButton';
+import { PictureButton } from './PictureButton';
 import { SafeUrlImage } from './SafeUrlImage';
 
 export type ListEmptyComponentProps = {

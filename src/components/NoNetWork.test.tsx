@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { assetsUrl } from '../services/config/assetsUrl';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile, loadProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
-import { imageList } from '../ui/theme/imageList';
 import { hostMocks, removeHostModule, removeHostOperation } from '../../test/support/hostMocks';
 import { NoNetWork } from './NoNetWork';
 
@@ -71,10 +71,10 @@ describe('NoNetWork', () => {
   });
 
   it.each<[PackageFlavor, () => string | undefined]>([
-    ['webContainer', () => imageList.buttonBg],
+    ['webContainer', () => loadProfile('webContainer').imageList.buttonBg],
     ['learningCenter', () => assetsUrl.buttonBg],
   ])('in the %s takes its button picture from its own package', (flavor, picture) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     renderNoNetWork();
     const uri = picture();
     expect(uri).toBeTruthy();

@@ -6,7 +6,7 @@ import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
 import { ComponentConfig } from '../ui/theme/ComponentConfig';
-import { PictureButton } from './ListEmptyComponentButton';
+import { PictureButton } from './PictureButton';
 import { SafeUrlImage } from './SafeUrlImage';
 
 export type NoNetWorkProps = {

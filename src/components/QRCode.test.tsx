@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import jsQR, { type QRCode as DecodedCode } from 'jsqr';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { QRCode } from './QRCode';
 
 /** Pixels per picture unit when the drawn rectangles are rasterised. */
@@ -124,7 +125,7 @@ describe('QRCode', () => {
     ['learningCenter', 'Q', 46],
     ['webContainer', 'L', 78],
   ])('in the %s', (flavor, level, capacity) => {
-    beforeEach(() => selectPackageFlavor(flavor));
+    beforeEach(() => installProfile(flavor));
 
     it(`draws a version 4 code at level ${level} that scans back to the text`, () => {
       const text = 'https://m.quillory.com/app/download';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { byFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 import { colors } from '../ui/theme/colors';
 import { darkRuns, qrModules } from './QRCodeMatrix';
 
@@ -18,7 +18,7 @@ export type QRCodeProps = {
  * longer than the version holds at the package's level draws nothing.
  */
 export function QRCode({ text, style }: QRCodeProps) {
-  const level = byFlavor({ webContainer: 'L', learningCenter: 'Q' } as const);
+  const level = packageProfile().kit.qrErrorLevel;
   const modules = useMemo(() => qrModules(text, level), [text, level]);
   if (!modules) {
     return null;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { SafeUrlImage, type SafeUrlImageProps } from './SafeUrlImage';
 
 const PLACEHOLDER = { uri: 'data:image/png;base64,AAAA' };
@@ -29,7 +30,7 @@ describe('SafeUrlImage', () => {
       'https://img.quillory.com/p?from=http://cdn.quillory.com/a.png',
     ],
   ])('in the %s turns %s into %s', (flavor, url, loaded) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     expect(drawnImage({ url }).source).toEqual({ uri: loaded });
   });
 

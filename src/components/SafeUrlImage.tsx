@@ -1,5 +1,5 @@
 import { Image, Platform, type ImageProps } from 'react-native';
-import { byFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 
 export type SafeUrlImageProps = Omit<ImageProps, 'source'> & {
   url?: string;
@@ -13,8 +13,8 @@ export function SafeUrlImage({ url, defaultSource, ...imageProps }: SafeUrlImage
   if (!url) {
     return <Image {...imageProps} source={defaultSource} />;
   }
-  // The learning center's pages load only secure pictures; String#replace moves the first match.
-  const uri = byFlavor({ webContainer: url, learningCenter: toSecure(url) });
+  // String#replace moves the first match only.
+  const uri = packageProfile().kit.secureImageUrls ? toSecure(url) : url;
   return (
     <Image
       {...imageProps}

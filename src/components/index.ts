@@ -1,5 +1,5 @@
 // The component kit, in the order both packages publish it. Variants (QR level, button pictures,
-// secure image addresses) follow the package flavor that the entry selects.
+// secure image addresses) follow the profile that the package entry installs.
 export { CustomTouchable } from '../ui/CustomTouchable';
 export { AnimatedText } from './AnimatedText';
 export { Button } from './Button';

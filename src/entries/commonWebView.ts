@@ -1,4 +1,6 @@
+// First: the modules below read the package profile as they load.
+import './profiles/webContainer/installProfile';
 import { registerPackage } from '../shell/registerPackage';
 import { ContainerNavigator } from '../webcontainer/ContainerNavigator';
 
-registerPackage('webContainer', ContainerNavigator);
+registerPackage(ContainerNavigator);

@@ -1,4 +1,6 @@
+// First: the modules below read the package profile as they load.
+import './profiles/learningCenter/installProfile';
 import { registerPackage } from '../shell/registerPackage';
 import { LearningCenterNavigator } from '../learningcenter/LearningCenterNavigator';
 
-registerPackage('learningCenter', LearningCenterNavigator);
+registerPackage(LearningCenterNavigator);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import type { TextProps } from 'react-native';
 import { HomeScreen } from './HomeScreen';
-import { good, page, playRecord, renderWithStore, serveRequests } from './__tests__/homeTestKit';
+import { good, page, playRecord, renderWithStore, serveRequests } from './testing/homeTestKit';
 
 jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
 

@@ -14,7 +14,7 @@ import {
   renderWithStore,
   serveRequests,
   type Gateway,
-} from './__tests__/homeTestKit';
+} from './testing/homeTestKit';
 
 jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NoNetWork } from '../components/NoNetWork';
-import { routeName } from '../services/config/NativeRouteName';
+import { NativeRouteName } from '../services/config/NativeRouteName';
 import { NativeNavigation } from '../services/navigation/NativeNavigation';
 import { checkNetwork } from '../shell/checkNetwork';
 import { WeeklyReport } from '../report/WeeklyReport';
@@ -11,7 +11,7 @@ import { AlarmIcon, PurChasedIcon, TimePicker } from './home/sections';
 import { useHomeScreen } from './home/useHomeScreen';
 
 function openPurchased() {
-  NativeNavigation.navigate(routeName('purChased'), { type: 0 }).catch(() => undefined);
+  NativeNavigation.navigate(NativeRouteName.purChased, { type: 0 }).catch(() => undefined);
 }
 
 function goBack() {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../shell/NavigationService';
 import { LearningCenterNavigator } from './LearningCenterNavigator';
 import { pageNames, pages } from './pages';
-import { good, page, renderWithStore, serveRequests } from './__tests__/homeTestKit';
+import { good, page, renderWithStore, serveRequests } from './testing/homeTestKit';
 
 jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
 

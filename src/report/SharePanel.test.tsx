@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostMocks } from '../../test/support/hostMocks';
-import { renderWithStore } from './__tests__/reportStore';
+import { renderWithStore } from './testing/reportStore';
 import type { ShareContent, ShareFunction, ShareOverrides } from './shareFunction';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 

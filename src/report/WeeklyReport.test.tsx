@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { localTime as at } from '../ui/time/testing/localTime';
-import { reportStore, renderWithStore } from './__tests__/reportStore';
+import { reportStore, renderWithStore } from './testing/reportStore';
 import { WeeklyReport, type WeeklyReportProps } from './WeeklyReport';
 
 const WEDNESDAY = at(2021, 3, 10, 15);

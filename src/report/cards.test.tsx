@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
-import { reportStore, renderWithStore } from './__tests__/reportStore';
+import { reportStore, renderWithStore } from './testing/reportStore';
 import { ChallengeCard } from './ChallengeCard';
 import { ReportCard } from './ReportCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
-import { reportStore, renderWithStore } from './__tests__/reportStore';
+import { reportStore, renderWithStore } from './testing/reportStore';
 import { DashedLine } from './DashedLine';
 import { WeeklyReport } from './WeeklyReport';
 

@@ -4,7 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { captureView } from '../platform/captureView';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
-import { reportStore, renderWithStore } from './__tests__/reportStore';
+import { reportStore, renderWithStore } from './testing/reportStore';
 import { WeeklyReport } from './WeeklyReport';
 
 jest.mock('../platform/captureView', () => ({ captureView: jest.fn() }));

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter, NativeEventEmitter, View } from 'react-native';
+import { AppState, DeviceEventEmitter, NativeEventEmitter, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createAppStore } from '../store/createAppStore';
 import { StoreService } from '../store/StoreService';
@@ -36,6 +36,12 @@ describe('RootContainer', () => {
     });
   });
 
+  it('sets dark status bar icons and text', () => {
+    renderRoot();
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.map((bar) => bar.props.barStyle)).toEqual(['dark-content']);
+  });
+
   it('asks the host to hide its loading view once mounted', () => {
     renderRoot();
     expect(hostMocks().NativeNavigation.hideLoading).toHaveBeenCalledTimes(1);
@@ -44,11 +50,15 @@ describe('RootContainer', () => {
   it.each([
     ['without NativeNavigation', () => removeHostModule('NativeNavigation')],
     ['without hideLoading', () => removeHostOperation('NativeNavigation', 'hideLoading')],
+    ['without NativeConstants', () => removeHostModule('NativeConstants')],
   ])('starts normally on a host %s', (_name, strip) => {
     strip();
-    const { store } = renderRoot();
+    const { store, view } = renderRoot();
     expect(screen.getByTestId('project')).toBeTruthy();
     expect(store.getState().appConstants.initialProps.url).toBe('https://h5.example/a');
+    act(() => DeviceEventEmitter.emit('pageBlur'));
+    expect(store.getState().appStatus.pageStatus).toBe('background');
+    expect(() => view.unmount()).not.toThrow();
   });
 
   it('follows host lifecycle events and app state, ignoring inactive', () => {

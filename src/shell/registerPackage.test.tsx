@@ -4,7 +4,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { useSelector } from 'react-redux';
 import { StoreService } from '../store/StoreService';
 import type { RootState } from '../store/types';
-import { packageFlavor } from './packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { registerPackage } from './registerPackage';
 import type { ProjectProps } from './RootContainer';
 
@@ -21,11 +21,11 @@ describe('registerPackage', () => {
   it.each([
     ['webContainer', 'CommonWebView'],
     ['learningCenter', 'LearningCenter'],
-  ] as const)('the %s package registers %s and selects its flavor', (flavor, name) => {
+  ] as const)('with the %s profile installed registers %s', (flavor, name) => {
+    installProfile(flavor);
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    registerPackage(flavor, Project);
+    registerPackage(Project);
     expect(register).toHaveBeenCalledWith(name, expect.any(Function));
-    expect(packageFlavor()).toBe(flavor);
     expect(StoreService.hasStore()).toBe(true);
   });
 
@@ -33,7 +33,7 @@ describe('registerPackage', () => {
     // The overlay host commits its changes on a timer.
     jest.useFakeTimers();
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    registerPackage('learningCenter', Project);
+    registerPackage(Project);
     const Root = register.mock.calls.at(-1)![1]();
     render(<Root url="https://h5.example/x" />);
     expect(JSON.parse(screen.getByTestId('project').props.accessibilityHint)).toEqual({

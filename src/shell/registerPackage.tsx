@@ -4,23 +4,16 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { StoreService } from '../store/StoreService';
-import { selectPackageFlavor, type PackageFlavor } from './packageFlavor';
+import { packageProfile } from './packageProfile';
 import { RootContainer, type ProjectProps } from './RootContainer';
-
-export const REGISTERED_NAME: Record<PackageFlavor, string> = {
-  webContainer: 'CommonWebView',
-  learningCenter: 'LearningCenter',
-};
 
 /**
  * The load-time setup and the package's one store; returns the root component, which renders
  * the root container around the package's navigator.
  */
 export function createPackageRoot(
-  flavor: PackageFlavor,
   Project: ComponentType<ProjectProps>,
 ): ComponentType<Record<string, unknown>> {
-  selectPackageFlavor(flavor);
   LogBox.ignoreAllLogs(true);
 
   const store = createAppStore();
@@ -33,8 +26,11 @@ export function createPackageRoot(
   };
 }
 
-/** The package entry's one job: set the package up and register its root component. */
-export function registerPackage(flavor: PackageFlavor, Project: ComponentType<ProjectProps>): void {
-  const PackageRoot = createPackageRoot(flavor, Project);
-  AppRegistry.registerComponent(REGISTERED_NAME[flavor], () => PackageRoot);
+/**
+ * The package entry's job once its profile is installed: set the package up and register its
+ * root component under the profile's name.
+ */
+export function registerPackage(Project: ComponentType<ProjectProps>): void {
+  const PackageRoot = createPackageRoot(Project);
+  AppRegistry.registerComponent(packageProfile().registeredName, () => PackageRoot);
 }

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { NativeConstants } from '../services/host/NativeConstants';
-import { NativeNavigation } from '../services/host/NativeNavigation';
+import { NativeNavigationBinding } from '../services/host/NativeNavigationBinding';
 import {
   setInitialPropsAction,
   setNetworkStatusAction,
@@ -39,7 +39,7 @@ export function useHostLifecycle(initialProps: Record<string, unknown>): void {
         dispatch(setPageBlurAction());
       }
     });
-    NativeNavigation.hideLoading();
+    NativeNavigationBinding.hideLoading();
     dispatch(setInitialPropsAction(initialProps));
     NavigationService.isMountedRef.current = true;
     const endNetworkReports = NetInfo.addEventListener((state) =>

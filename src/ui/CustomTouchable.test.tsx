@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { Animated, StyleSheet } from 'react-native';
+import { installProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
 import { Text } from './Text';
 
@@ -34,7 +36,7 @@ describe('CustomTouchable', () => {
     ['webContainer', false],
     ['webContainer', true],
   ])('press guard in the %s (isOpacity %s)', (flavor, isOpacity) => {
-    beforeEach(() => selectPackageFlavor(flavor));
+    beforeEach(() => installProfile(flavor));
 
     it.each([
       ['presses 300 ms apart', [0, 300], 1],
@@ -91,6 +93,21 @@ describe('CustomTouchable', () => {
     },
   );
 
+  it.each([
+    ['with isOpacity dims the content to 0.8 while pressed', true, [0.8, 1]],
+    ['without isOpacity gives no visual feedback', false, []],
+  ])('%s', async (_case, isOpacity, opacities) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderTouchable({ isOpacity, style: { padding: 3 } });
+    const button = screen.getByRole('button');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button);
+    await act(async () => jest.runAllTimers());
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(opacities);
+    // Either way the caller's style is on the pressable area.
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 3 });
+    timing.mockRestore();
+  });
+
   it('lets the caller choose another accessibility role', () => {
     renderTouchable({ accessibilityRole: 'link' });
     expect(screen.queryByRole('button')).toBeNull();
@@ -116,7 +133,7 @@ describe('CustomTouchable', () => {
       ['webContainer', 2],
       ['learningCenter', 1],
     ])('in the %s a press that rebuilds the touchable leaves %i accepted', (flavor, calls) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       const onPress = jest.fn();
       render(<Counter onPress={onPress} />);
       pressAt([0, 100]);

@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { byFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 
 /** A press this soon after the last accepted one is taken for a double tap and dropped. */
 const PRESS_GUARD_MS = 500;
@@ -34,8 +34,7 @@ export function CustomTouchable({
   ...rest
 }: CustomTouchableProps) {
   const lastAccepted = useRef(NEVER_PRESSED);
-  // The web container keeps the guard for one build only; the learning center for the touchable's life.
-  const guardPerBuild = byFlavor({ webContainer: true, learningCenter: false });
+  const guardPerBuild = packageProfile().kit.touchableGuardSpan === 'build';
   useEffect(() => {
     if (guardPerBuild) {
       lastAccepted.current = NEVER_PRESSED;

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UrlConfig } from '../services/config/UrlConfig';
 import { NavigationService } from '../shell/NavigationService';
-import { selectPackageFlavor, type PackageFlavor } from '../shell/packageFlavor';
+import { installProfile, loadProfile } from '../../test/support/packageProfiles';
+import type { PackageFlavor } from '../shell/packageProfile';
 import { ScreenUtil } from './metrics/ScreenUtil';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import { Text } from './Text';
 import { colors } from './theme/colors';
-import { imageList } from './theme/imageList';
 
 const TOP_INSET = 47;
 const metrics = {
@@ -51,7 +51,7 @@ describe('NavigationBar', () => {
   it.each<PackageFlavor>(['webContainer', 'learningCenter'])(
     'without onPressGoBack goes back through the navigation service (%s)',
     (flavor) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       const goBack = jest.spyOn(NavigationService, 'goBack');
       renderBar();
       fireEvent.press(screen.getByRole('button', { name: '返回' }));
@@ -75,6 +75,40 @@ describe('NavigationBar', () => {
       borderBottomWidth: 1,
       borderBottomColor: colors.borderColor,
     });
+  });
+
+  const zones = () => (bar() as unknown as { children: Styled[] }).children;
+  it.each<[string, () => Styled, Record<string, unknown>]>([
+    [
+      'the bar spreads its zones to the ends',
+      bar,
+      { alignItems: 'center', justifyContent: 'space-between' },
+    ],
+    [
+      'the left zone holds its content at its left end',
+      () => zones()[0],
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        alignSelf: 'stretch',
+      },
+    ],
+    [
+      'the right zone holds its content at its right end',
+      () => zones()[2],
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        alignSelf: 'stretch',
+      },
+    ],
+  ])('centres vertically: %s', (_case, zone, style) => {
+    renderBar({ rightItem: <Text>编辑</Text> });
+    expect(zones()).toHaveLength(3);
+    expect(styleOf(zone())).toMatchObject(style);
+    expect(JSON.stringify(zones()[2])).toContain('编辑');
   });
 
   it('drops the border when asked and applies the caller style last', () => {
@@ -117,7 +151,7 @@ describe('NavigationBar', () => {
       flavor: 'webContainer' as const,
       zIndex: 100,
       paddingLeft: ScreenUtil.px2rem(7),
-      icon: () => imageList.backIcon_black,
+      icon: () => loadProfile('webContainer').imageList.backIcon_black,
       iosSize: ScreenUtil.px2rem(25),
       androidSize: ScreenUtil.px2rem(32),
     },
@@ -130,7 +164,7 @@ describe('NavigationBar', () => {
       androidSize: 20,
     },
   ])('in the $flavor', ({ flavor, zIndex, paddingLeft, icon, iosSize, androidSize }) => {
-    beforeEach(() => selectPackageFlavor(flavor));
+    beforeEach(() => installProfile(flavor));
 
     it(`stacks at ${zIndex} with a 50-wide back button ${paddingLeft} from the left`, () => {
       renderBar();

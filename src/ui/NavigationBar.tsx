@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UrlConfig } from '../services/config/UrlConfig';
 import { NavigationService } from '../shell/NavigationService';
-import { byFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 import { CustomTouchable } from './CustomTouchable';
 import { ScreenUtil } from './metrics/ScreenUtil';
 import { Text } from './Text';
 import { colors } from './theme/colors';
-import { imageList } from './theme/imageList';
+import { pictureUri } from './theme/pictureUri';
 
 export type NavigationBarProps = {
   title?: string;
@@ -26,36 +25,16 @@ export type NavigationBarProps = {
 
 const BACK_BUTTON_WIDTH = 50;
 
-/** Per-package look of the bar: how far above its siblings it sits, and its back button. */
-function barLook() {
-  return byFlavor({
-    webContainer: () => ({
-      zIndex: 100,
-      backPaddingLeft: ScreenUtil.px2rem(7),
-      backIcon: { uri: imageList.backIcon_black },
-      backIconSize: ScreenUtil.px2rem(ScreenUtil.isAndroid ? 32 : 25),
-    }),
-    learningCenter: () => ({
-      zIndex: 100000000,
-      backPaddingLeft: ScreenUtil.px2rem(15),
-      backIcon: { uri: UrlConfig.assetsUrl.icon_back },
-      backIconSize: 20,
-    }),
-  })();
-}
-
 function BackButton({ onPress }: { onPress: () => void }) {
-  const look = barLook();
+  const look = packageProfile().kit.navigationBar;
+  const size = ScreenUtil.isAndroid ? look.backIconSize.android : look.backIconSize.ios;
   return (
     <CustomTouchable
       onPress={onPress}
       accessibilityLabel="返回"
       style={[styles.backButton, { paddingLeft: look.backPaddingLeft }]}
     >
-      <Image
-        source={look.backIcon}
-        style={{ width: look.backIconSize, height: look.backIconSize }}
-      />
+      <Image source={{ uri: pictureUri(look.backIcon) }} style={{ width: size, height: size }} />
     </CustomTouchable>
   );
 }
@@ -82,7 +61,13 @@ export function NavigationBar({
   }
 
   return (
-    <View style={[styles.outer, { paddingTop: top, zIndex: barLook().zIndex }, style]}>
+    <View
+      style={[
+        styles.outer,
+        { paddingTop: top, zIndex: packageProfile().kit.navigationBar.zIndex },
+        style,
+      ]}
+    >
       {children ?? (
         <View style={[styles.bar, isShowBottomBorder && styles.bottomBorder]}>
           <View style={styles.leftZone}>{left}</View>

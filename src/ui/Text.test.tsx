@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { selectPackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { textDefaults } from './textDefaults';
@@ -12,7 +12,7 @@ describe('Text', () => {
     ['webContainer', textDefaults.text],
     ['learningCenter', [textDefaults.androidFontFamilyReset, textDefaults.text]],
   ] as const)('in the %s package applies the default style when it has none', (flavor, style) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     render(<Text>hello</Text>);
     const text = screen.getByText('hello');
     expect(text.props.style).toEqual(style);
@@ -20,13 +20,13 @@ describe('Text', () => {
   });
 
   it('lets an element style replace the default whole', () => {
-    selectPackageFlavor('webContainer');
+    installProfile('webContainer');
     render(<Text style={ownStyle}>own</Text>);
     expect(screen.getByText('own').props.style).toBe(ownStyle);
   });
 
   it('keeps the element style last in the learning center so its own font family wins', () => {
-    selectPackageFlavor('learningCenter');
+    installProfile('learningCenter');
     render(<Text style={ownStyle}>own</Text>);
     expect(screen.getByText('own').props.style).toEqual([
       textDefaults.androidFontFamilyReset,
@@ -38,7 +38,7 @@ describe('Text', () => {
     ['webContainer', true],
     ['learningCenter', false],
   ] as const)('in the %s package font scaling asked for is %p', (flavor, expected) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     render(<Text allowFontScaling>scaled</Text>);
     expect(screen.getByText('scaled').props.allowFontScaling).toBe(expected);
   });

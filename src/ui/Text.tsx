@@ -1,15 +1,15 @@
 // eslint-disable-next-line no-restricted-imports -- this is the one place that wraps it
 import { Text as NativeText, type TextProps } from 'react-native';
-import { packageFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 import { textDefaults } from './textDefaults';
 
 /**
  * Text with the house defaults: no system font scaling and the default style, which an element's
- * own style replaces as a whole. The learning center forces scaling off whatever the element asks.
+ * own style replaces as a whole. A package may force scaling off whatever the element asks.
  */
 export function Text({ style, allowFontScaling, ...rest }: TextProps) {
   const ownStyle = style === undefined ? textDefaults.text : style;
-  if (packageFlavor() === 'learningCenter') {
+  if (packageProfile().kit.forcedTextDefaults) {
     return (
       <NativeText
         {...rest}

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { selectPackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
 import type { ContainerScreenOps } from './bridge/containerScreen';
 import { ContainerNavigator } from './ContainerNavigator';
-import {
-  injectedScripts,
-  spyWebViewCommands,
-  webViewProps,
-} from './screen/__tests__/webViewTestKit';
+import { injectedScripts, spyWebViewCommands, webViewProps } from './screen/testing/webViewTestKit';
 import { TestPage } from './TestPage';
 
 jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));
@@ -25,7 +21,7 @@ const SECOND = 'https://h5.quillory.com/second.html';
 let commands: ReturnType<typeof spyWebViewCommands>;
 beforeEach(() => {
   jest.useFakeTimers();
-  selectPackageFlavor('webContainer');
+  installProfile('webContainer');
   commands = spyWebViewCommands();
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import vm from 'vm';
 import { BackHandler, Keyboard, Linking, Platform } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
-import { selectPackageFlavor } from '../shell/packageFlavor';
+import { installProfile } from '../../test/support/packageProfiles';
 import { createAppStore } from '../store/createAppStore';
 import { StoreService } from '../store/StoreService';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
@@ -10,11 +10,7 @@ import type { ContainerScreenOps } from './bridge/containerScreen';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript } from './bridge/pageScripts';
 import type { ContainerNavigation } from './screen/containerRoutes';
-import {
-  injectedScripts,
-  spyWebViewCommands,
-  webViewProps,
-} from './screen/__tests__/webViewTestKit';
+import { injectedScripts, spyWebViewCommands, webViewProps } from './screen/testing/webViewTestKit';
 import { WebContainer } from './WebContainer';
 
 jest.mock('./bridge/handleMessage', () => ({ handleBridgeMessage: jest.fn() }));
@@ -70,7 +66,7 @@ function changeNavigationState(state: Partial<{ url: string; title: string; canG
 
 let commands: ReturnType<typeof spyWebViewCommands>;
 beforeEach(() => {
-  selectPackageFlavor('webContainer');
+  installProfile('webContainer');
   commands = spyWebViewCommands();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
 import { setPageBlurAction, setPageFocusAction } from '../../store/appActions';
 import { Toast } from '../../ui/overlays/Toast';
-import { playRecord, renderWithStore } from '../__tests__/homeTestKit';
+import { playRecord, renderWithStore } from '../testing/homeTestKit';
 import { BookCard } from './BookCard';
 import type { PlayRecord } from './playRecord';
 

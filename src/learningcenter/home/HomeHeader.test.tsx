@@ -5,7 +5,7 @@ import {
   getStudyTotalDataAction,
   getStudyWeekDataAction,
 } from '../../store/learningCenter/learningCenterActions';
-import { good, renderWithStore, serveRequests } from '../__tests__/homeTestKit';
+import { good, renderWithStore, serveRequests } from '../testing/homeTestKit';
 import { HomeHeader } from './HomeHeader';
 
 jest.mock('../../services/request/Request', () => ({ Request: jest.fn() }));

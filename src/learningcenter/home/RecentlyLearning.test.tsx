@@ -9,7 +9,7 @@ import {
   playRecord,
   renderWithStore,
   serveRequests,
-} from '../__tests__/homeTestKit';
+} from '../testing/homeTestKit';
 import type { PlayRecord } from './playRecord';
 import { RecentlyLearning } from './RecentlyLearning';
 

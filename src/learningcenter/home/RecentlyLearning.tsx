@@ -3,7 +3,7 @@ import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react
 import { ListEmptyComponent } from '../../components/ListEmptyComponent';
 import { RefreshableList, type LoadPage } from '../../components/RefreshableList';
 import { assetsUrl } from '../../services/config/assetsUrl';
-import { routeName } from '../../services/config/NativeRouteName';
+import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { colors } from '../../ui/theme/colors';
@@ -30,7 +30,7 @@ function Separator() {
 }
 
 function openReadingHome() {
-  NativeNavigation.navigate(routeName('readingHome'), {}).catch(() => undefined);
+  NativeNavigation.navigate(NativeRouteName.readingHome, {}).catch(() => undefined);
 }
 
 // A component, so the catalogue is read once the package is known.

@@ -1,4 +1,4 @@
-import { routeName } from '../../services/config/NativeRouteName';
+import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
 
 type Id = number | undefined;
@@ -7,13 +7,13 @@ type Id = number | undefined;
 const ignoreFailure = () => undefined;
 
 export function to365BookDetail(_albumId: Id, _programId: Id, fragmentId: Id, _bookId: Id) {
-  return NativeNavigation.navigate(routeName('Book_365Detail'), { fragmentId }).catch(
+  return NativeNavigation.navigate(NativeRouteName.Book_365Detail, { fragmentId }).catch(
     ignoreFailure,
   );
 }
 
 export function toLessonDetailByCourse(albumId: Id, programId: Id, fragmentId: Id, _bookId: Id) {
-  return NativeNavigation.navigate(routeName('courseLessonDetail'), {
+  return NativeNavigation.navigate(NativeRouteName.courseLessonDetail, {
     albumId,
     programId,
     fragmentId,
@@ -21,5 +21,5 @@ export function toLessonDetailByCourse(albumId: Id, programId: Id, fragmentId: I
 }
 
 export function toZorvanDetail(id: Id) {
-  return NativeNavigation.navigate(routeName('zorvanDetail'), { id }).catch(ignoreFailure);
+  return NativeNavigation.navigate(NativeRouteName.zorvanDetail, { id }).catch(ignoreFailure);
 }

@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
-import {
-  dialogShown,
-  renderReminder,
-  ROW_HEIGHT,
-  selectedDays,
-} from './__tests__/reminderTestHost';
+import { dialogShown, renderReminder, ROW_HEIGHT, selectedDays } from './testing/reminderTestHost';
 import type { LearningSchedule } from './schedule';
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);

@@ -12,7 +12,7 @@ import {
   settle,
   tipsShown,
   trackedEvents,
-} from './__tests__/reminderTestHost';
+} from './testing/reminderTestHost';
 
 const tipsTop = () => StyleSheet.flatten(screen.getByTestId('reminderTips').props.style).top;
 const clicks = () => trackedEvents().filter(([name]) => name === 'app_pop_window_click');

@@ -10,7 +10,7 @@ import {
   settle,
   storedSchedule,
   trackedEvents,
-} from './__tests__/reminderTestHost';
+} from './testing/reminderTestHost';
 
 const CONFIRM_TEXT = '取消提醒后将不再收到学习提醒，是否确认取消';
 const STORED = '{"days":["1","7"],"hours":8,"minutes":30}';

@@ -14,7 +14,7 @@ import {
   storedSchedule,
   tipsShown,
   trackedEvents,
-} from './__tests__/reminderTestHost';
+} from './testing/reminderTestHost';
 
 // Fake timers replace setImmediate; the real one lets Node report what was left unhandled.
 const realSetImmediate = jest.requireActual<typeof timers>('timers').setImmediate;

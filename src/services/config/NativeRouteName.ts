@@ -1,38 +1,34 @@
-import { liveTable } from './packageTable';
+import { packageProfile } from '../../shell/packageProfile';
+import type { LearningCenterRoutes } from './catalogueRows';
 
-const lc = true;
-
-/** Names of the host's native pages: the `view` of a deep link. */
-const ROUTE_ROWS = {
-  readingHome: { value: 'books' },
-  themeBookList: { value: 'themeBookList' },
-  smartCollege: { value: 'knowledgeSpm' },
-  eBookList: { value: 'ebookList' },
-  myFavorite: { value: 'myCollection' },
-  webView: { value: 'web' },
-  bookListDetail_book: { value: 'freeBookList' },
-  courseDetail: { value: 'course' },
-  learningCenter: { value: 'learnCenterPage' },
-  Book_365Detail: { value: 'content' },
-  courseLessonDetail: { value: 'programContent' },
-  zorvanDetail: { value: 'zorvanBook' },
-  zorvanAlbum: { value: 'zorvanAlbum' },
-  zorvanSpeaker: { value: 'zorvanSpeaker' },
-  purChased: { value: 'purChased' },
-  topicDetail: { value: 'topicDetail', lc },
-  noteDetail: { value: 'imageText', lc },
-  discoveryHome: { value: 'read', lc },
-  littleTarget: { value: 'newUserTarget', lc },
+/** Names of the host's native pages both packages carry: the `view` of a deep link. */
+const SHARED_ROUTES = {
+  readingHome: 'books',
+  themeBookList: 'themeBookList',
+  smartCollege: 'knowledgeSpm',
+  eBookList: 'ebookList',
+  myFavorite: 'myCollection',
+  webView: 'web',
+  bookListDetail_book: 'freeBookList',
+  courseDetail: 'course',
+  learningCenter: 'learnCenterPage',
+  Book_365Detail: 'content',
+  courseLessonDetail: 'programContent',
+  zorvanDetail: 'zorvanBook',
+  zorvanAlbum: 'zorvanAlbum',
+  zorvanSpeaker: 'zorvanSpeaker',
+  purChased: 'purChased',
 } as const;
 
+export type NativeRouteTable = typeof SHARED_ROUTES & Partial<LearningCenterRoutes>;
+
 /** Any route name of the host, whichever package carries it. */
-export type NativeRoute = (typeof ROUTE_ROWS)[keyof typeof ROUTE_ROWS]['value'];
+export type NativeRoute =
+  | (typeof SHARED_ROUTES)[keyof typeof SHARED_ROUTES]
+  | LearningCenterRoutes[keyof LearningCenterRoutes];
 
-export const NativeRouteName = liveTable(() => ROUTE_ROWS);
-
-/** Every route of the table, for builders that exist only where their routes do. */
-export function routeName<K extends keyof typeof ROUTE_ROWS>(
-  key: K,
-): (typeof ROUTE_ROWS)[K]['value'] {
-  return ROUTE_ROWS[key].value;
-}
+/** The running package's routes. */
+export const NativeRouteName: NativeRouteTable = Object.freeze({
+  ...SHARED_ROUTES,
+  ...packageProfile().catalogue.routes,
+});

@@ -1,34 +1,44 @@
+import { packageProfile } from '../../shell/packageProfile';
 import { apiList } from './apiList';
 import { assetsUrl } from './assetsUrl';
-import { deepLinkUrl, generateDeepLinkUrl } from './deepLinks';
+import type { DeepLinkBuilders } from './catalogueRows';
+import { deploymentSettings } from './deploymentSettings';
 import { h5Url } from './h5Url';
-import { liveTable } from './packageTable';
 
-export { apiList, type ApiKey } from './apiList';
-export { assetsUrl } from './assetsUrl';
-export { h5Url } from './h5Url';
+export { apiList, type ApiKey, type ApiList } from './apiList';
+export { assetsUrl, type AssetKey, type AssetsTable } from './assetsUrl';
+export { h5Url, type H5Pages } from './h5Url';
 export { NativeRouteName, type NativeRoute } from './NativeRouteName';
-export { deepLinkAddress, deepLinkUrl, generateDeepLinkUrl } from './deepLinks';
+export { deepLinkAddress } from './deepLinks';
 export { AppConfig } from './AppConfig';
 export { encodeQuery, type QueryRecord, type QueryValue } from './queryEncoder';
 
-const lc = true;
+const settings = deploymentSettings();
+const deepLinks = packageProfile().catalogue.deepLinks;
 
-/** Every address the packages know; the deep-link builders only in the learning center. */
-export const UrlConfig = liveTable((settings) => ({
-  baseApiUrl: { value: settings.baseApiUrl },
-  baseH5Url: { value: settings.baseH5Url },
-  baseH5UrlHttp: { value: settings.baseH5UrlHttp },
-  baseAssetsUrl: { value: settings.baseAssetsUrl },
-  baseCardUrl: { value: settings.baseCardUrl },
-  weChatBaseUrl: { value: settings.weChatBaseUrl },
-  aliPayBaseUrl: { value: settings.aliPayBaseUrl },
-  deeplinkBaseUrl: { value: settings.deeplinkBaseUrl },
-  openDeeplink: { value: settings.openDeeplink },
-  hostWhitelist: { value: settings.hostWhitelist },
-  apiList: { value: apiList },
-  h5Url: { value: h5Url },
-  assetsUrl: { value: assetsUrl },
-  generateDeepLinkUrl: { value: generateDeepLinkUrl, lc },
-  deepLinkUrl: { value: deepLinkUrl, lc },
-}));
+const base = {
+  baseApiUrl: settings.baseApiUrl,
+  baseH5Url: settings.baseH5Url,
+  baseH5UrlHttp: settings.baseH5UrlHttp,
+  baseAssetsUrl: settings.baseAssetsUrl,
+  baseCardUrl: settings.baseCardUrl,
+  weChatBaseUrl: settings.weChatBaseUrl,
+  aliPayBaseUrl: settings.aliPayBaseUrl,
+  deeplinkBaseUrl: settings.deeplinkBaseUrl,
+  openDeeplink: settings.openDeeplink,
+  hostWhitelist: settings.hostWhitelist,
+  apiList,
+  h5Url,
+  assetsUrl,
+};
+
+export type UrlConfigTable = typeof base & Partial<DeepLinkBuilders>;
+
+/**
+ * Every address the running package knows, from the deployment settings in force at load; the
+ * deep-link builders only where the package carries them.
+ */
+export const UrlConfig: UrlConfigTable = Object.freeze({ ...base, ...deepLinks });
+
+export const generateDeepLinkUrl = deepLinks?.generateDeepLinkUrl;
+export const deepLinkUrl = deepLinks?.deepLinkUrl;

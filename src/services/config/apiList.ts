@@ -1,62 +1,53 @@
-import { liveTable } from './packageTable';
+import { packageProfile } from '../../shell/packageProfile';
+import type { LearningCenterApiKey } from './catalogueRows';
 
-const lc = true;
-
-/** API gateway endpoints, as paths under `baseApiUrl`. */
-const API_ROWS = {
-  wxConfig: { value: '/wechat/JsApiInfo' },
-  recentlyLearning: { value: '/resource-behavior-orchestration/play/v100/histories' },
-  studyBaseData: { value: '/user-orchestration/user/api/v100/learnCenterStatisticsInfo' },
-  myBookListTeam: { value: '/redPacket-system/team/v100/myTeam' },
-  myFavoriteBookList: { value: '/resource-orchestration-system/favorite/v101/favoriteList' },
-  myEBook: { value: '/innovation-orchestration/api/ebook/v100/purchasedEbooks' },
-  myCourse: { value: '/resource-orchestration-system/album/v101/buyRecords' },
-  mySinglePurchased: { value: '/resource-orchestration-system/book/v101/alreadyBoughtBooks' },
-  bookListDetail: { value: '/redPacket-system/teamInviting/v100/detail' },
-  learnCenterWeeklyReport: {
-    value: '/user-orchestration/user/api/v100/learnCenterWeeklyReport',
-    lc,
-  },
-  hotCity: { value: '/compose-orch/offlineActivity/v100/activity/hotCity' },
-  activityList: { value: '/compose-orch/offlineActivity/v100/activity/list' },
-  activityDetail: { value: '/compose-orch/offlineActivity/v100/activity/info' },
-  activityDetailPreview: { value: '/compose-orch/offlineActivity/v100/activity/preview' },
-  hostInfo: { value: '/compose-orch/offlineActivity/v100/activity/sponsor' },
-  joinActivity: { value: '/compose-orch/offlineActivity/v100/activity/enter' },
-  recommendActivityList: { value: '/compose-orch/offlineActivity/v100/activity/other' },
-  myTicketList: { value: '/compose-orch/offlineActivity/v100/activity/equityList' },
-  myTicketDetail: { value: '/compose-orch/offlineActivity/v100/activity/equityInfo' },
-  checkIsJoinActivityById: { value: '/compose-orch/offlineActivity/v100/activity/checkEnter' },
+/** API gateway endpoints both packages carry, as paths under `baseApiUrl`. */
+const SHARED_ENDPOINTS = {
+  wxConfig: '/wechat/JsApiInfo',
+  recentlyLearning: '/resource-behavior-orchestration/play/v100/histories',
+  studyBaseData: '/user-orchestration/user/api/v100/learnCenterStatisticsInfo',
+  myBookListTeam: '/redPacket-system/team/v100/myTeam',
+  myFavoriteBookList: '/resource-orchestration-system/favorite/v101/favoriteList',
+  myEBook: '/innovation-orchestration/api/ebook/v100/purchasedEbooks',
+  myCourse: '/resource-orchestration-system/album/v101/buyRecords',
+  mySinglePurchased: '/resource-orchestration-system/book/v101/alreadyBoughtBooks',
+  bookListDetail: '/redPacket-system/teamInviting/v100/detail',
+  hotCity: '/compose-orch/offlineActivity/v100/activity/hotCity',
+  activityList: '/compose-orch/offlineActivity/v100/activity/list',
+  activityDetail: '/compose-orch/offlineActivity/v100/activity/info',
+  activityDetailPreview: '/compose-orch/offlineActivity/v100/activity/preview',
+  hostInfo: '/compose-orch/offlineActivity/v100/activity/sponsor',
+  joinActivity: '/compose-orch/offlineActivity/v100/activity/enter',
+  recommendActivityList: '/compose-orch/offlineActivity/v100/activity/other',
+  myTicketList: '/compose-orch/offlineActivity/v100/activity/equityList',
+  myTicketDetail: '/compose-orch/offlineActivity/v100/activity/equityInfo',
+  checkIsJoinActivityById: '/compose-orch/offlineActivity/v100/activity/checkEnter',
   // Deliberately the same path as myTicketList.
-  myEquityList: { value: '/compose-orch/offlineActivity/v100/activity/equityList' },
-  joinOrCancelCollect: { value: '/compose-orch/offlineActivity/v100/activity/collection' },
-  myCollectionList: { value: '/compose-orch/offlineActivity/v100/activity/collectionList' },
-  hasCollection: { value: '/compose-orch/offlineActivity/v100/activity/isCollection' },
-  addEvaluate: { value: '/compose-orch/offlineActivity/v100/activity/commentAdd' },
-  evaluateList: { value: '/compose-orch/offlineActivity/v100/activity/commentList' },
-  orderDetail: { value: '/compose-orch/web/order/v100/orderDetail' },
-  orderCreate: { value: '/compose-orch/web/order/v100/create' },
-  orderStatus: { value: '/order-orchestration/orderWeb/webPay/v100/queryStatus' },
-  hasPendingOrder: { value: '/compose-orch/web/order/v100/hasPendingOrder' },
-  payAgain: { value: '/compose-orch/web/order/v100/payImmediately' },
-  cancelOrder: { value: '/compose-orch/web/order/v100/cancelOrder' },
-  refundDetail: { value: '/compose-orch/refund/v100/refundDetail' },
-  refund: { value: '/pay-orchestration/pay/refund' },
-  freeTicketCheck: {
-    value: '/compose-orch/offlineActivity/v100/activity/freeTicketCheckEnter',
-  },
-  getTicketStock: { value: '/compose-orch/offlineActivity/v100/activity/getSurplusStock' },
-  remainingStock: { value: '/compose-orch/web/order/v100/remainingStock' },
-  cancelSignUp: { value: '/compose-orch/offlineActivity/v100/activity/cancelSignUp' },
-  postDetail: { value: '/sns-orchestration-system/web/topic/v100/detail', lc },
-  postComment: { value: '/sns-orchestration-system/web/topic/comment/v100/list', lc },
-  noteDetail: { value: '/info-orchestration-system/infoShare/v100/discoverNoteShare', lc },
-  noteDetail_preview: {
-    value: '/info-orchestration-system/infoShare/v100/discoverNotePreview',
-    lc,
-  },
+  myEquityList: '/compose-orch/offlineActivity/v100/activity/equityList',
+  joinOrCancelCollect: '/compose-orch/offlineActivity/v100/activity/collection',
+  myCollectionList: '/compose-orch/offlineActivity/v100/activity/collectionList',
+  hasCollection: '/compose-orch/offlineActivity/v100/activity/isCollection',
+  addEvaluate: '/compose-orch/offlineActivity/v100/activity/commentAdd',
+  evaluateList: '/compose-orch/offlineActivity/v100/activity/commentList',
+  orderDetail: '/compose-orch/web/order/v100/orderDetail',
+  orderCreate: '/compose-orch/web/order/v100/create',
+  orderStatus: '/order-orchestration/orderWeb/webPay/v100/queryStatus',
+  hasPendingOrder: '/compose-orch/web/order/v100/hasPendingOrder',
+  payAgain: '/compose-orch/web/order/v100/payImmediately',
+  cancelOrder: '/compose-orch/web/order/v100/cancelOrder',
+  refundDetail: '/compose-orch/refund/v100/refundDetail',
+  refund: '/pay-orchestration/pay/refund',
+  freeTicketCheck: '/compose-orch/offlineActivity/v100/activity/freeTicketCheckEnter',
+  getTicketStock: '/compose-orch/offlineActivity/v100/activity/getSurplusStock',
+  remainingStock: '/compose-orch/web/order/v100/remainingStock',
+  cancelSignUp: '/compose-orch/offlineActivity/v100/activity/cancelSignUp',
 } as const;
 
-export type ApiKey = keyof typeof API_ROWS;
+export type ApiList = typeof SHARED_ENDPOINTS & { readonly [K in LearningCenterApiKey]?: string };
+export type ApiKey = keyof ApiList;
 
-export const apiList = liveTable(() => API_ROWS);
+/** The running package's endpoints. */
+export const apiList: ApiList = Object.freeze({
+  ...SHARED_ENDPOINTS,
+  ...packageProfile().catalogue.apiList,
+});

@@ -1,145 +1,89 @@
+import { packageProfile } from '../../shell/packageProfile';
 import { imageList } from '../../ui/theme/imageList';
-import { liveTable, type Row } from './packageTable';
+import type { AssetRow, LearningCenterAssetKey } from './catalogueRows';
+import { deploymentSettings } from './deploymentSettings';
 
-const lc = true;
-
-/** `file` is given only where it differs from the key followed by ".png". */
-type AssetRow = { readonly lc?: true; readonly file?: string };
-
-const LEARNING_CENTER = {
-  logo: {},
-  bookListEpt: {},
-  noNetWork: {},
-  recentlyLearningEpt: {},
-  alarm: { lc },
-  alarm_inactive: { lc },
-  icon_back: { lc },
-  tipsBg: { lc },
-  buttonBg: { lc },
-  headerBg: { lc },
-  arrowRight_oa: { lc, file: 'arrowRight.png' },
-  captainBadge: { lc },
-  playingIcon: { lc },
-  purchased: { lc },
-  bookListTeamCardBg: { lc },
-  dingding_logo: { lc },
-  weibo_icon: { lc },
-  qq_icon: { lc },
-  wechat_timeline_logo: { lc },
-  wechat_logo: { lc },
-  logoWithText: { lc },
-  icon_arrow_up: { lc },
-  icon_arrow_down: { lc },
-  icon_arrow_right: { lc },
-  teamBookBg: { lc, file: 'teamBook.png' },
-  littleTargetBg: { lc, file: 'littleTarget.png' },
-  icon_weeklyReport: { lc, file: 'icon_weeklyReprot.png' },
-  logo_mini: { lc },
+/** Remote pictures both packages carry; `file` only where it is not the key followed by ".png". */
+const SHARED_ASSETS = {
+  logo: { folder: 'LearningCenter' },
+  bookListEpt: { folder: 'LearningCenter' },
+  noNetWork: { folder: 'LearningCenter' },
+  recentlyLearningEpt: { folder: 'LearningCenter' },
+  AllActivityActive: { folder: 'OfflineActivity' },
+  AllActivityInactive: { folder: 'OfflineActivity' },
+  MyActivityActive: { folder: 'OfflineActivity' },
+  MyActivityInactive: { folder: 'OfflineActivity' },
+  arrowDown: { folder: 'OfflineActivity' },
+  arrowUp: { folder: 'OfflineActivity' },
+  arrowRight: { folder: 'OfflineActivity' },
+  filter: { folder: 'OfflineActivity' },
+  location: { folder: 'OfflineActivity' },
+  tag_isUnderWay: { folder: 'OfflineActivity' },
+  tag_isFinished: { folder: 'OfflineActivity' },
+  tag_upComing: { folder: 'OfflineActivity' },
+  calendar: { folder: 'OfflineActivity' },
+  arrowBack: { folder: 'OfflineActivity' },
+  joinSuccess: { folder: 'OfflineActivity' },
+  ticketIcon: { folder: 'OfflineActivity' },
+  logoWithName: { folder: 'OfflineActivity' },
+  roundClose: { folder: 'OfflineActivity' },
+  activityListEpt: { folder: 'OfflineActivity' },
+  refresh: { folder: 'OfflineActivity' },
+  share: { folder: 'OfflineActivity' },
+  checkMark: { folder: 'OfflineActivity' },
+  roundBack: { folder: 'OfflineActivity' },
+  coloredLoading: { folder: 'OfflineActivity' },
+  unCollect: { folder: 'OfflineActivity' },
+  collected: { folder: 'OfflineActivity' },
+  myCollect: { folder: 'OfflineActivity' },
+  guideIcon: { folder: 'OfflineActivity' },
+  evalLevel5: { folder: 'OfflineActivity' },
+  evalLevel4: { folder: 'OfflineActivity' },
+  evalLevel3: { folder: 'OfflineActivity' },
+  evalLevel2: { folder: 'OfflineActivity' },
+  evalLevel1: { folder: 'OfflineActivity' },
+  evalDefault: { folder: 'OfflineActivity' },
+  activityCommentListEpt: { folder: 'OfflineActivity' },
+  iconCancel: { folder: 'OfflineActivity', file: 'icon_cancel.png' },
+  iconFinish: { folder: 'OfflineActivity', file: 'icon_finish.png' },
+  iconWait: { folder: 'OfflineActivity', file: 'icon_wait.png' },
+  defaultHead: { folder: 'OfflineActivity', file: 'default_head.png' },
 } as const satisfies Record<string, AssetRow>;
 
-const OFFLINE_ACTIVITY = {
-  AllActivityActive: {},
-  AllActivityInactive: {},
-  MyActivityActive: {},
-  MyActivityInactive: {},
-  arrowDown: {},
-  arrowUp: {},
-  arrowRight: {},
-  filter: {},
-  location: {},
-  tag_isUnderWay: {},
-  tag_isFinished: {},
-  tag_upComing: {},
-  calendar: {},
-  arrowBack: {},
-  joinSuccess: {},
-  ticketIcon: {},
-  logoWithName: {},
-  roundClose: {},
-  activityListEpt: {},
-  refresh: {},
-  share: {},
-  checkMark: {},
-  roundBack: {},
-  coloredLoading: {},
-  unCollect: {},
-  collected: {},
-  myCollect: {},
-  guideIcon: {},
-  evalLevel5: {},
-  evalLevel4: {},
-  evalLevel3: {},
-  evalLevel2: {},
-  evalLevel1: {},
-  evalDefault: {},
-  activityCommentListEpt: {},
-  iconCancel: { file: 'icon_cancel.png' },
-  iconFinish: { file: 'icon_finish.png' },
-  iconWait: { file: 'icon_wait.png' },
-  defaultHead: { file: 'default_head.png' },
-} as const satisfies Record<string, AssetRow>;
+export type AssetKey = keyof typeof SHARED_ASSETS | LearningCenterAssetKey;
 
-const COMMUNITY = {
-  topicIcon: { lc, file: 'postIcon.png' },
-  arrowDownBlue: { lc },
-  arrowUpBlue: { lc },
-  commentEpt: { lc },
-  sortIcon: { lc },
-  replyIcon: { lc },
-  thumbsUp: { lc },
-  thumbsDown: { lc },
-  pageNotFund: { lc },
-  arrowDownGrey: { lc, file: 'arrowDown.png' },
-  defaultUserAvatar: { lc, file: 'defaultAvatar.png' },
-} as const satisfies Record<string, AssetRow>;
-
-const NOTE = {
-  tobeInspect: { lc },
-  iconPlus: { lc, file: 'icon_plus.png' },
-  thumbsUp_note: { lc },
-  thumbsUp_icon: { lc },
-  comment_icon: { lc },
-  favorite_icon: { lc },
-  image_default: { lc },
-} as const satisfies Record<string, AssetRow>;
-
-const FOLDERS = {
-  LearningCenter: LEARNING_CENTER,
-  OfflineActivity: OFFLINE_ACTIVITY,
-  Community: COMMUNITY,
-  Note: NOTE,
+export type AssetsTable = { readonly [K in keyof typeof SHARED_ASSETS]: string } & {
+  readonly [K in LearningCenterAssetKey]?: string;
+} & {
+  /** The remote folders lack these two, so they are pictures the packages carry inline. */
+  readonly defaultBookImage: string;
+  readonly close: string;
 };
 
-type FolderRows<F> = {
-  readonly [K in keyof F]: F[K] extends { lc: true } ? Row<string> & { lc: true } : Row<string>;
-};
+const rowOf = (key: string): AssetRow | undefined =>
+  (SHARED_ASSETS as Record<string, AssetRow>)[key] ??
+  (packageProfile().catalogue.assets as Record<string, AssetRow | undefined>)[key];
 
-type RemoteRows = FolderRows<typeof LEARNING_CENTER> &
-  FolderRows<typeof OFFLINE_ACTIVITY> &
-  FolderRows<typeof COMMUNITY> &
-  FolderRows<typeof NOTE>;
-
-function remoteRows(baseAssetsUrl: string): RemoteRows {
-  const rows: Record<string, Row<string>> = {};
-  for (const [folder, assets] of Object.entries(FOLDERS)) {
-    for (const [key, asset] of Object.entries(assets as Record<string, AssetRow>)) {
-      rows[key] = {
-        value: `${baseAssetsUrl}/project/${folder}/assets/${asset.file ?? `${key}.png`}`,
-        ...(asset.lc ? { lc } : {}),
-      };
-    }
-  }
-  return rows as RemoteRows;
+/** The address of a remote picture of the running package, or nothing when it has no such row. */
+export function assetAddress(key: string): string | undefined {
+  const row = rowOf(key);
+  return (
+    row &&
+    `${deploymentSettings().baseAssetsUrl}/project/${row.folder}/assets/${row.file ?? `${key}.png`}`
+  );
 }
 
-// The remote folders lack these two, so they are the inline pictures carried in the package.
-const LOCAL_ROWS = {
-  defaultBookImage: { value: imageList.defaultBookImage },
-  close: { value: imageList.icon_close },
-};
+const remoteKeys = [
+  ...Object.keys(SHARED_ASSETS),
+  ...Object.keys(packageProfile().catalogue.assets),
+];
 
-/** Remote image assets, plus the two pictures that the remote folders lack. */
-export const assetsUrl = liveTable((settings) => ({
-  ...remoteRows(settings.baseAssetsUrl),
-  ...LOCAL_ROWS,
-}));
+/** The running package's pictures, on the asset host of the deployment settings in force at load. */
+export const assetsUrl: AssetsTable = Object.freeze({
+  ...(Object.fromEntries(remoteKeys.map((key) => [key, assetAddress(key)])) as Omit<
+    AssetsTable,
+    'defaultBookImage' | 'close'
+  >),
+  defaultBookImage: imageList.defaultBookImage,
+  close: imageList.icon_close,
+});

@@ -1,7 +1,7 @@
-import { liveTable } from './packageTable';
+import { packageProfile } from '../../shell/packageProfile';
+import { deploymentSettings } from './deploymentSettings';
+import type { LearningCenterPages } from './catalogueRows';
 import { encodeQuery, type QueryRecord } from './queryEncoder';
-
-const lc = true;
 
 type Id = string | number;
 
@@ -31,57 +31,42 @@ function loginPage(
   return address;
 }
 
-/** H5 page addresses on the H5 host; arguments go in unencoded unless noted. */
-function pageRows(host: string) {
+/** H5 page addresses on the H5 host that both packages carry; arguments go in unencoded unless noted. */
+function sharedPages(host: string) {
   const offline =
     (path: string, fixed = '') =>
     (record?: QueryRecord) =>
       `${host}/requirement/offline-activity${path}?webview-type=rn&${fixed}${encodeQuery(record)}`;
   const booksTeam = `${host}/requirement/booksTeam/hybrid.html`;
   return {
-    appDownloadUrl: { value: `${host}/app/downloadApp.html`, lc },
-    groupRead: { value: `${booksTeam}?from=myScreen&withoutTitleBar=1` },
-    bookListDetail_eBook: {
-      value: (id: Id) => `${booksTeam}?withoutTitleBar=1#/task?id=${id}&teamType=2`,
-    },
-    teamTaskDetail: {
-      value: (id: Id, teamType: Id) =>
-        `${booksTeam}?withoutTitleBar=1#/task?id=${id}&teamType=${teamType}`,
-    },
-    myTeam: { value: `${booksTeam}?withoutTitleBar=1#/myTeamList` },
-    bookListHome: { value: (id: Id) => `${host}/sharePage/freeBooks.html?id=${id}` },
-    bookListTeamShare: {
-      value: (teamId: Id) => `${host}/requirement/booksTeam/web.html?teamId=${teamId}`,
-    },
-    activityHome: { value: offline('/home/index.html') },
-    activityDetail: { value: offline('/activity-detail/index.html', 'withoutTitleBar=1&') },
-    hostHome: { value: offline('/host-home/index.html') },
-    loginPage: {
-      value: (redirectUrl: string, channel?: Id, sourceId?: Id, sourceName?: string) =>
-        loginPage(host, redirectUrl, channel, sourceId, sourceName),
-    },
-    ticketDetail: { value: offline('/ticket-detail/index.html') },
-    myCollectionList: { value: offline('/collection-list/index.html') },
-    evaluateList: { value: offline('/evaluate-list/index.html') },
-    addEvaluate: { value: offline('/add-evaluate/index.html') },
+    groupRead: `${booksTeam}?from=myScreen&withoutTitleBar=1`,
+    bookListDetail_eBook: (id: Id) => `${booksTeam}?withoutTitleBar=1#/task?id=${id}&teamType=2`,
+    teamTaskDetail: (id: Id, teamType: Id) =>
+      `${booksTeam}?withoutTitleBar=1#/task?id=${id}&teamType=${teamType}`,
+    myTeam: `${booksTeam}?withoutTitleBar=1#/myTeamList`,
+    bookListHome: (id: Id) => `${host}/sharePage/freeBooks.html?id=${id}`,
+    bookListTeamShare: (teamId: Id) => `${host}/requirement/booksTeam/web.html?teamId=${teamId}`,
+    activityHome: offline('/home/index.html'),
+    activityDetail: offline('/activity-detail/index.html', 'withoutTitleBar=1&'),
+    hostHome: offline('/host-home/index.html'),
+    loginPage: (redirectUrl: string, channel?: Id, sourceId?: Id, sourceName?: string) =>
+      loginPage(host, redirectUrl, channel, sourceId, sourceName),
+    ticketDetail: offline('/ticket-detail/index.html'),
+    myCollectionList: offline('/collection-list/index.html'),
+    evaluateList: offline('/evaluate-list/index.html'),
+    addEvaluate: offline('/add-evaluate/index.html'),
     // The order page sits beside the offline-activity folder, not inside it.
-    orderPage: {
-      value: (record?: QueryRecord) =>
-        `${host}/requirement/offline-activity-order.html?webview-type=rn&${encodeQuery(record)}`,
-    },
-    resultPage: { value: offline('/order-result/index.html') },
-    refundPage: { value: offline('/refund/index.html') },
-    topicDetail: {
-      value: (record?: QueryRecord) =>
-        `${host}/requirement/community/post-detail/index.html?webview-type=rn&${encodeQuery(record)}`,
-      lc,
-    },
-    noteDetail: {
-      value: (record?: QueryRecord) =>
-        `${host}/requirement/note/noteDetail/index.html?webview-type=rn&${encodeQuery(record)}`,
-      lc,
-    },
-  } as const;
+    orderPage: (record?: QueryRecord) =>
+      `${host}/requirement/offline-activity-order.html?webview-type=rn&${encodeQuery(record)}`,
+    resultPage: offline('/order-result/index.html'),
+    refundPage: offline('/refund/index.html'),
+  };
 }
 
-export const h5Url = liveTable((settings) => pageRows(settings.baseH5Url));
+export type H5Pages = ReturnType<typeof sharedPages> & Partial<LearningCenterPages>;
+
+/** The running package's pages, on the H5 host of the deployment settings in force at load. */
+export const h5Url: H5Pages = Object.freeze({
+  ...sharedPages(deploymentSettings().baseH5Url),
+  ...packageProfile().catalogue.pages(deploymentSettings().baseH5Url),
+});

@@ -7,10 +7,17 @@ export type LifecycleListener = () => void;
 export const NativeConstants = {
   constants: (): Partial<HostConstants> => hostConstants('NativeConstants'),
 
-  /** `pageFocus` arrives through the module's own emitter. */
-  addPageFocusListener(listener: LifecycleListener): EmitterSubscription {
+  /**
+   * `pageFocus` arrives through the module's own emitter. A host without the module sends no
+   * such event, and an emitter without its module throws, so then nothing is subscribed.
+   */
+  addPageFocusListener(listener: LifecycleListener): { remove(): void } {
+    const constantsModule = hostModule('NativeConstants');
+    if (!constantsModule) {
+      return { remove: () => undefined };
+    }
     const emitter = new NativeEventEmitter(
-      hostModule('NativeConstants') as ConstructorParameters<typeof NativeEventEmitter>[0],
+      constantsModule as ConstructorParameters<typeof NativeEventEmitter>[0],
     );
     return emitter.addListener('pageFocus', () => listener());
   },

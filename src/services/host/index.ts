@@ -1,4 +1,4 @@
-export { NativeNavigation } from './NativeNavigation';
+export { NativeNavigationBinding } from './NativeNavigationBinding';
 export { NativeConstants } from './NativeConstants';
 export { Query } from './Query';
 export { LearningNotification } from './LearningNotification';

@@ -1,7 +1,7 @@
 import { deepLinkAddress } from '../config/deepLinks';
-import { routeName, type NativeRoute } from '../config/NativeRouteName';
+import { NativeRouteName, type NativeRoute } from '../config/NativeRouteName';
 import type { QueryRecord } from '../config/queryEncoder';
-import { NativeNavigation as HostNavigation } from '../host/NativeNavigation';
+import { NativeNavigationBinding as HostNavigation } from '../host/NativeNavigationBinding';
 
 /** Opens a native page of the host by handing it the page's deep-link address. */
 function navigate(route: NativeRoute, params?: QueryRecord) {
@@ -10,7 +10,7 @@ function navigate(route: NativeRoute, params?: QueryRecord) {
 
 /** Opens a web address in the host's own web view. */
 function navigateWebView(url: string) {
-  return navigate(routeName('webView'), { url });
+  return navigate(NativeRouteName.webView, { url });
 }
 
 /** The app's way to the host's pages: the packages never open a native page directly. */

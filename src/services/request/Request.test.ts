@@ -1,12 +1,12 @@
 import { DEMO_CONSTANTS } from '../../../test/support/hostMocks';
-import { loadRequest, type LoadedClient } from './__tests__/loadRequest';
-import { browserFetch, reactNativeFetch } from './__tests__/platformFetch';
+import { loadRequest, type LoadedClient } from './testing/loadRequest';
+import { browserFetch, reactNativeFetch } from './testing/platformFetch';
 import {
   closedPortUrl,
   startRecordingServer,
   SYSTEM_TIME,
   type RecordingServer,
-} from './__tests__/recordingServer';
+} from './testing/recordingServer';
 
 jest.mock('../../ui/overlays/Toast', () => ({
   Toast: { showText: jest.fn(), showElement: jest.fn() },
@@ -67,6 +67,24 @@ describe('Request over HTTP (iOS)', () => {
     expect(Loading.show).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its defaults', {}, { credentials: 'include', mode: 'cors', crossOrigin: true }],
+    [
+      "the caller's",
+      { credentials: 'omit', mode: 'same-origin', crossOrigin: false },
+      { credentials: 'omit', mode: 'same-origin', crossOrigin: false },
+    ],
+  ] as const)(
+    'hands the HTTP layer %s credentials, mode and crossOrigin',
+    async (_c, given, sent) => {
+      const fetchSpy = jest.fn(globalThis.fetch);
+      globalThis.fetch = fetchSpy;
+      await loaded.client.Request({ endpoint: '/e', ...given });
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(fetchSpy.mock.calls[0][1]).toMatchObject(sent);
+    },
+  );
 
   it('sends an empty JSON object when the host has no token', async () => {
     loaded.host.NativeConstants.getConstants.mockReturnValue({

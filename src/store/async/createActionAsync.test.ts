@@ -232,6 +232,28 @@ describe('createActionAsync', () => {
     );
   });
 
+  it.each([
+    ['request', () => Promise.resolve('done'), ['loadBook_REQUEST'], true],
+    ['ok', () => Promise.resolve('done'), ['loadBook_REQUEST', 'loadBook_OK'], false],
+    ['error', () => Promise.reject('down'), ['loadBook_REQUEST', 'loadBook_ERROR'], false],
+  ] as const)(
+    'calls the %s callback after its action reached the store',
+    async (phase, requestFn, dispatched, fetching) => {
+      let atCallback: { types: string[]; isFetching: boolean } | undefined;
+      const callback = () => {
+        atCallback = {
+          types: seen.map((action) => action.type),
+          isFetching: store.getState().slot.isFetching,
+        };
+      };
+      const { store, seen, run } = makeStore(
+        creatorWith(requestFn, { [phase]: { callback }, noRethrow: true }),
+      );
+      await run('b1');
+      expect(atCallback).toEqual({ types: dispatched, isFetching: fetching });
+    },
+  );
+
   it('with noRethrow records the failure and fulfils with nothing', async () => {
     const { store, run } = makeStore(
       creatorWith(() => Promise.reject('down'), { noRethrow: true }),
@@ -291,6 +313,28 @@ describe('createReducerAsync', () => {
     const reducer = createReducerAsync(creator);
     const slot = reducer(undefined, creator.request('b1'));
     expect(reducer(slot, { type: 'otherBook_OK', payload: { response: 'x' } })).toBe(slot);
+  });
+
+  const earlier = creator.request('b1');
+  const busy = { isFetching: true, request: earlier, res: 'old', error: 'earlier failure' };
+  it.each([
+    [
+      'REQUEST records itself and clears error, keeping res',
+      creator.request('b2'),
+      { isFetching: true, request: creator.request('b2'), res: 'old', error: null },
+    ],
+    [
+      'OK stores the response, keeping request and error',
+      creator.ok({ request: ['b2'], response: 'new' }),
+      { isFetching: false, request: earlier, res: 'new', error: 'earlier failure' },
+    ],
+    [
+      'ERROR stores the failure, keeping request and res',
+      creator.error({ actionAsync: creator, request: ['b2'], error: 'down' }),
+      { isFetching: false, request: earlier, res: 'old', error: 'down' },
+    ],
+  ])('%s', (_case, action, slot) => {
+    expect(createReducerAsync(creator)(busy, action)).toEqual(slot);
   });
 
   it('never changes the old slot', () => {

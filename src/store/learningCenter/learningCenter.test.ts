@@ -1,4 +1,4 @@
-import { selectPackageFlavor } from '../../shell/packageFlavor';
+import { installProfile } from '../../../test/support/packageProfiles';
 import { Request } from '../../services/request/Request';
 import { initialAsyncSlot } from '../async/createReducerAsync';
 import { createAppStore } from '../createAppStore';
@@ -56,9 +56,16 @@ describe('learning data API calls', () => {
   });
 
   it('has no weekly report in the web container', async () => {
-    selectPackageFlavor('webContainer');
-    await expect(api.getWeeklyReportApi()).rejects.toThrow('weekly report');
-    expect(request).not.toHaveBeenCalled();
+    let webContainer: { api: typeof api; request: jest.Mock } | undefined;
+    jest.isolateModules(() => {
+      installProfile('webContainer');
+      webContainer = {
+        api: jest.requireActual<typeof api>('./learningCenterApi'),
+        request: jest.requireMock<{ Request: jest.Mock }>('../../services/request/Request').Request,
+      };
+    });
+    await expect(webContainer!.api.getWeeklyReportApi()).rejects.toThrow('weekly report');
+    expect(webContainer!.request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheet, type ActionSheetOptions } from './ActionSheet';
-import { fakeHardwareBack, renderOverlayHost, run, settle } from './__tests__/overlayTestHost';
+import { fakeHardwareBack, renderOverlayHost, run, settle } from './testing/overlayTestHost';
 
 const LABELS = ['拍照', '从相册选择'];
 const shown = (text: string) => screen.queryByText(text) !== null;

@@ -5,7 +5,7 @@ import { setSafeAreaInsetAction } from '../../store/appActions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { SafeAreaInset } from '../../store/types';
 import { ActionSheetView, type ActionSheetViewProps } from './ActionSheetView';
-import { fakeHardwareBack } from './__tests__/overlayTestHost';
+import { fakeHardwareBack } from './testing/overlayTestHost';
 
 const LABELS = ['保存图片', '分享', '删除', '取消'];
 

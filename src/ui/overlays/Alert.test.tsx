@@ -4,7 +4,7 @@ import { ScreenUtil } from '../metrics/ScreenUtil';
 import { Text } from '../Text';
 import { colors } from '../theme/colors';
 import { Alert, type AlertOptions } from './Alert';
-import { fakeHardwareBack, renderOverlayHost, run, settle } from './__tests__/overlayTestHost';
+import { fakeHardwareBack, renderOverlayHost, run, settle } from './testing/overlayTestHost';
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 const buttons = () => screen.queryAllByRole('button');

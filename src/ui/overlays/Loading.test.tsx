@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Animated, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { colors } from '../theme/colors';
 import { Loading } from './Loading';
@@ -32,11 +32,15 @@ describe('Loading', () => {
   });
 
   it('shows a large grey indicator at 0.7 opacity', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     run(Loading.show);
     const indicator = screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator.props).toMatchObject({ size: 'large', color: colors.lightTextColor });
     advance(200);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // The toast's container fades in to the indicator's opacity, where a text toast goes to 1.
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0.7]);
+    timing.mockRestore();
   });
 
   it('counts callers: show, show, hide keeps it; the second hide removes it', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../theme/colors';
 import { Modal } from './Modal';
-import { renderOverlayHost, run, settle } from './__tests__/overlayTestHost';
+import { renderOverlayHost, run, settle } from './testing/overlayTestHost';
 import type { OverlayHandle } from './Toast';
 
 const shown = (text: string) => screen.queryByText(text) !== null;

@@ -1,38 +1,20 @@
 import type * as ColorsModule from './colors';
-import { selectPackageFlavor } from '../../shell/packageFlavor';
+import { loadAs } from '../../../test/support/packageProfiles';
 import { colors } from './colors';
+import { sharedColors } from './sharedColors';
+
+const colorsOf = (flavor: 'webContainer' | 'learningCenter') =>
+  loadAs(flavor, () => jest.requireActual<typeof ColorsModule>('./colors').colors);
 
 describe('colors', () => {
   it.each([
-    ['webContainer', undefined, 26],
-    ['learningCenter', '#D2D2D2', 27],
-  ] as const)('in the %s package lightGray is %p among %p names', (flavor, lightGray, count) => {
-    selectPackageFlavor(flavor);
-    expect(colors.lightGray).toBe(lightGray);
-    expect('lightGray' in colors).toBe(lightGray !== undefined);
-    expect(Object.keys(colors)).toHaveLength(count);
-    expect({ ...colors }).toHaveProperty('mainTextColor', '#030303');
-  });
-
-  it('gives both packages the same values for the shared names', () => {
-    selectPackageFlavor('learningCenter');
-    const learningCenter = { ...colors };
-    selectPackageFlavor('webContainer');
-    const webContainer = { ...colors };
-    expect(learningCenter).toEqual({ ...webContainer, lightGray: '#D2D2D2' });
-    expect(webContainer).toMatchObject({
-      colorPrimary: '#FDD000',
-      mainLinearColor: ['#FFEB90', '#FFE050'],
-      toastBg: 'rgba(0, 0, 0, 0.83)',
-    });
-  });
-
-  it('serves the shared names before a package selects its flavor, lightGray not', () => {
-    jest.isolateModules(() => {
-      const fresh: typeof ColorsModule = require('./colors');
-      expect(fresh.colors.placeholderTextColor).toBe('#7C808A');
-      expect(() => fresh.colors.lightGray).toThrow(/flavor/);
-    });
+    ['webContainer', {}, 26],
+    ['learningCenter', { lightGray: '#D2D2D2' }, 27],
+  ] as const)('the %s names the shared colours plus %p: %p names', (flavor, own, count) => {
+    const table = colorsOf(flavor);
+    expect(table).toEqual({ ...sharedColors, ...own });
+    expect(Object.keys(table)).toHaveLength(count);
+    expect('lightGray' in table).toBe('lightGray' in own);
   });
 
   it('cannot be changed', () => {
@@ -40,5 +22,11 @@ describe('colors', () => {
     expect(Reflect.deleteProperty(colors, 'colorPrimary')).toBe(false);
     expect(colors.mainTextColor).toBe('#030303');
     expect(colors.colorPrimary).toBe('#FDD000');
+  });
+
+  it('fails loudly when loaded before a package installed its profile', () => {
+    jest.isolateModules(() => {
+      expect(() => jest.requireActual('./colors')).toThrow(/No package profile installed/);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { loadProfile } from '../../../test/support/packageProfiles';
 import { imageList } from './imageList';
 
 const expectedSizes = {
@@ -21,12 +22,21 @@ const expectedSizes = {
 const PREFIX = 'data:image/png;base64,';
 
 describe('imageList', () => {
-  it('holds exactly the fourteen pictures', () => {
-    expect(Object.keys(imageList).sort()).toEqual(Object.keys(expectedSizes).sort());
+  it.each([
+    ['webContainer', Object.keys(expectedSizes)],
+    // It loads the rest from the asset host; the asset folders lack these two.
+    ['learningCenter', ['defaultBookImage', 'icon_close']],
+  ] as const)('the %s carries inline exactly %p', (flavor, names) => {
+    expect(Object.keys(loadProfile(flavor).imageList).sort()).toEqual([...names].sort());
   });
 
+  it("is the installed package's table", () => {
+    expect(imageList).toBe(loadProfile('learningCenter').imageList);
+  });
+
+  const { imageList: everyPicture } = loadProfile('webContainer');
   it.each(Object.entries(expectedSizes))('%s decodes as a %p PNG', (name, [width, height]) => {
-    const url = imageList[name as keyof typeof imageList];
+    const url = everyPicture[name as keyof typeof everyPicture] ?? '';
     expect(url.startsWith(PREFIX)).toBe(true);
     const png = PNG.sync.read(Buffer.from(url.slice(PREFIX.length), 'base64'));
     expect([png.width, png.height]).toEqual([width, height]);

@@ -1,10 +1,7 @@
-import { imageData } from './generated/imageData';
+import { packageProfile } from '../../shell/packageProfile';
+import type { InlineImages } from './inlineImages';
 
-export type ImageName = keyof typeof imageData;
+export type { ImageName, InlineImages } from './inlineImages';
 
-const PNG_DATA_URL = 'data:image/png;base64,';
-
-/** The pictures carried inline, so they show without a network: image name to PNG data URL. */
-export const imageList = Object.fromEntries(
-  Object.entries(imageData).map(([name, base64]) => [name, PNG_DATA_URL + base64]),
-) as Record<ImageName, string>;
+/** The pictures the running package carries inline, so they show without a network. */
+export const imageList: InlineImages = packageProfile().imageList;

@@ -4,7 +4,7 @@ import { imageList } from './imageList';
 
 export { baseStyle, colors, imageList };
 export type { Colors } from './colors';
-export type { ImageName } from './imageList';
+export type { ImageName, InlineImages } from './imageList';
 
 /** The theme as one record, the way the shared utilities publish it. */
 export const theme = { baseStyle, colors, imageList };

@@ -5,7 +5,7 @@ describe('theme', () => {
   it('publishes the colours, the style fragments and the pictures as one record', () => {
     expect(Object.keys(theme).sort()).toEqual(['baseStyle', 'colors', 'imageList']);
     expect(theme.colors.colorPrimary).toBe('#FDD000');
-    expect(theme.imageList.buttonBg).toMatch(/^data:image\/png;base64,/);
+    expect(theme.imageList.defaultBookImage).toMatch(/^data:image\/png;base64,/);
   });
 
   it('gives the shadow and row fragments', () => {

@@ -1,5 +1,6 @@
 import type DayjsModule from 'dayjs';
-import type { PackageFlavor } from '../../shell/packageFlavor';
+import type { PackageFlavor } from '../../shell/packageProfile';
+import { installProfile } from '../../../test/support/packageProfiles';
 import { localTime as at } from './testing/localTime';
 import type { TimeUtils as TimeUtilsType } from './TimeUtils';
 
@@ -10,7 +11,7 @@ function loadAt(time: number, flavor: PackageFlavor = 'learningCenter'): Loaded 
   jest.useFakeTimers({ now: time });
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    require('../../shell/packageFlavor').selectPackageFlavor(flavor);
+    installProfile(flavor);
     loaded = {
       TimeUtils: require('./TimeUtils').TimeUtils,
       dayjs: require('dayjs'),
@@ -89,6 +90,19 @@ describe('locale', () => {
         .valueOf(),
     ).toBe(at(2024, 5, 13));
     expect(dayjs(at(2024, 5, 15)).format('dddd MMMM')).toBe('星期三 五月');
+  });
+
+  // The first week of a year is the one that holds 4 January.
+  it.each([
+    ['Sunday 3 January 2021 in the last week of 2020', at(2021, 1, 3), 53],
+    ['Monday 4 January 2021 in the first week of 2021', at(2021, 1, 4), 1],
+    ['Thursday 1 January 2026 in the first week of 2026', at(2026, 1, 1), 1],
+    ['Friday 1 January 2027 in the last week of 2026', at(2027, 1, 1), 53],
+  ])('counts %s', (_case, time, week) => {
+    const { dayjs } = loadAt(at(2024, 5, 15));
+    // A fresh copy of the plugin, as dayjs adds each plugin function only once.
+    jest.isolateModules(() => dayjs.extend(jest.requireActual('dayjs/plugin/weekOfYear')));
+    expect((dayjs(time) as unknown as { week(): number }).week()).toBe(week);
   });
 });
 

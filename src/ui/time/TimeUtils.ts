@@ -6,7 +6,7 @@ import {
   isWithinAWeek,
   toEndTimeOfTheDay,
   toStartTimeOfTheDay,
-} from './calendarTests';
+} from './calendarPredicates';
 import { CALENDAR_FORMAT, DATE_FORMAT_TYPE } from './dateFormats';
 import {
   calendarBucket,

@@ -1,4 +1,4 @@
-import { selectPackageFlavor } from '../../shell/packageFlavor';
+import { installProfile } from '../../../test/support/packageProfiles';
 import { DATE_FORMAT_TYPE } from './dateFormats';
 import {
   calendarBucket,
@@ -56,7 +56,7 @@ describe('formatDuration', () => {
   ] as const)(
     'in the %s package a same-day range with time %p, collapsed %p, is %p',
     (flavor, withTime, collapse, text) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       expect(formatDuration(morning, laterThatMorning, withTime, collapse)).toBe(text);
     },
   );
@@ -65,7 +65,7 @@ describe('formatDuration', () => {
     ['learningCenter', '05月03日 09:00 - 05月10日 18:15'],
     ['webContainer', '05/03 09:00 - 05/10 18:15'],
   ] as const)('in the %s package collapses nothing across days: %p', (flavor, text) => {
-    selectPackageFlavor(flavor);
+    installProfile(flavor);
     expect(formatDuration(morning, nextWeek, true, true)).toBe(text);
   });
 
@@ -76,7 +76,7 @@ describe('formatDuration', () => {
   it.each(['learningCenter', 'webContainer'] as const)(
     'in the %s package prints both years of a range across the new year',
     (flavor) => {
-      selectPackageFlavor(flavor);
+      installProfile(flavor);
       const start = at(2023, 12, 31, 20, 0);
       const end = at(2024, 1, 2, 8, 0);
       expect(formatDuration(start, end)).toBe('2023年12月31日 20:00 - 2024年01月02日 08:00');

@@ -1,11 +1,7 @@
-import { packageFlavor } from '../../shell/packageFlavor';
-import { isTheSameDay, isTheSameYear } from './calendarTests';
-import {
-  CALENDAR_FORMAT,
-  type CalendarBucket,
-  datePatterns,
-  LEARNING_CENTER_PATTERNS,
-} from './dateFormats';
+import { packageProfile } from '../../shell/packageProfile';
+import { isTheSameDay, isTheSameYear } from './calendarPredicates';
+import { CALENDAR_FORMAT, type CalendarBucket } from './dateFormats';
+import { CLOCK_PATTERN } from './datePatterns';
 import { dayjs } from './dayjsSetup';
 import { referenceTimes } from './referenceTimes';
 import type { OptionalTime, TimeInput } from './timeInput';
@@ -28,18 +24,18 @@ export function formatDuration(
   if (!start || !end) {
     return undefined;
   }
-  const patterns = datePatterns();
+  const { patterns, collapsedRange } = packageProfile().dates;
   if (!isTheSameYear(start, end)) {
     const pattern = withTime ? patterns.YMDHM : patterns.YMD;
     return `${formatTime(start, pattern)} - ${formatTime(end, pattern)}`;
   }
   const pattern = withTime ? patterns.MDHM : patterns.MD;
   if (collapseSameDay && isTheSameDay(start, end)) {
-    if (packageFlavor() === 'webContainer') {
+    if (collapsedRange === 'start') {
       return formatTime(start, pattern);
     }
     return withTime
-      ? `${formatTime(start, pattern)} - ${formatTime(end, LEARNING_CENTER_PATTERNS.HM)}`
+      ? `${formatTime(start, pattern)} - ${formatTime(end, CLOCK_PATTERN)}`
       : `${formatTime(start, pattern)} `;
   }
   return `${formatTime(start, pattern)} - ${formatTime(end, pattern)}`;
@@ -47,9 +43,9 @@ export function formatDuration(
 
 /** "今天 HH:mm" on the day the library was loaded, else the date, with its year if another year. */
 export function formatSingleTime(time: TimeInput, withTime = false): string {
-  const patterns = LEARNING_CENTER_PATTERNS;
+  const { patterns } = packageProfile().dates;
   if (isTheSameDay(time, referenceTimes.now)) {
-    return `今天 ${formatTime(time, patterns.HM)}`;
+    return `今天 ${formatTime(time, CLOCK_PATTERN)}`;
   }
   if (isTheSameYear(time, referenceTimes.now)) {
     return formatTime(time, withTime ? patterns.MDHM : patterns.MD);

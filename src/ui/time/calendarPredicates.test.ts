@@ -6,7 +6,7 @@ import {
   isWithinAWeek,
   toEndTimeOfTheDay,
   toStartTimeOfTheDay,
-} from './calendarTests';
+} from './calendarPredicates';
 import { localTime as at } from './testing/localTime';
 
 const DAY = 86_400_000;

@@ -1,11 +1,10 @@
 import { ImageBackground, StyleSheet } from 'react-native';
-import { assetsUrl } from '../services/config/assetsUrl';
-import { byFlavor } from '../shell/packageFlavor';
+import { packageProfile } from '../shell/packageProfile';
 import { CustomTouchable } from '../ui/CustomTouchable';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
-import { imageList } from '../ui/theme/imageList';
+import { pictureUri } from '../ui/theme/pictureUri';
 
 /** Spoken for a button that shows no caption. */
 const UNTITLED_BUTTON_LABEL = '按钮';
@@ -16,13 +15,9 @@ export type PictureButtonProps = {
   isOpacity?: boolean;
 };
 
-/** The web container carries the picture inline; the learning center loads it from the assets. */
-const buttonBackground = () =>
-  byFlavor({ webContainer: imageList.buttonBg, learningCenter: assetsUrl.buttonBg });
-
 /** The yellow picture button of the empty-list and no-network views, caption centred on it. */
 export function PictureButton({ caption, onPress, isOpacity = false }: PictureButtonProps) {
-  const uri = buttonBackground();
+  const uri = pictureUri(packageProfile().kit.pictureButtonBackground);
   return (
     <CustomTouchable
       onPress={onPress}

@@ -1,0 +1,4 @@
+import { installPackageProfile } from '../../../shell/packageProfile';
+import { learningCenterProfile } from './learningCenterProfile';
+
+installPackageProfile(learningCenterProfile);

@@ -1,0 +1,4 @@
+import { installPackageProfile } from '../../../shell/packageProfile';
+import { webContainerProfile } from './webContainerProfile';
+
+installPackageProfile(webContainerProfile);
