@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     gap: px2rem(10),
   },
   fullWidth: { marginHorizontal: 0, paddingHorizontal: 0, borderRadius: 0 },
-  fullWidthTitle: { paddingHorizontal: px2rem(12) },
+  // Lined up with the titles of the inset cards.
+  fullWidthTitle: { paddingHorizontal: px2rem(24) },
   title: { fontSize: px2rem(15), fontWeight: 'bold', color: colors.middleLightTextColor },
   readout: { fontSize: px2rem(12), color: colors.deepLightTextColor },
 });
