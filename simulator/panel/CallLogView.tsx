@@ -9,11 +9,14 @@ type Props = { entries: LogEntry[]; onClear: () => void };
 export function CallLogView({ entries, onClear }: Props) {
   const listRef = useRef<HTMLOListElement>(null);
   const stickToBottom = useRef(true);
+  // Where the log last scrolled itself; the scroll event that follows is not the user's.
+  const ownScrollTop = useRef<number | null>(null);
 
   useEffect(() => {
     const list = listRef.current;
     if (list && stickToBottom.current) {
       list.scrollTop = list.scrollHeight;
+      ownScrollTop.current = list.scrollTop;
     }
   }, [entries]);
 
@@ -33,6 +36,10 @@ export function CallLogView({ entries, onClear }: Props) {
         ref={listRef}
         onScroll={(event) => {
           const list = event.currentTarget;
+          // Lines may have arrived since the log scrolled itself: that is no reason to let go.
+          if (list.scrollTop === ownScrollTop.current) {
+            return;
+          }
           stickToBottom.current = list.scrollHeight - list.scrollTop - list.clientHeight < 24;
         }}
       >

@@ -218,6 +218,11 @@ describe('the panel call log', () => {
   it('keeps the latest 500 lines, shows the newest and draws only what is in view', async () => {
     await postEntries(1000, 520);
     await waitForLine('op1519', 'resolved');
+    // The log scrolls itself after the lines are drawn.
+    await panel.page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid=call-log]');
+      return list.scrollHeight - list.scrollTop - list.clientHeight < 2;
+    });
     const state = await panel.page.evaluate(() => {
       const list = document.querySelector('[data-testid=call-log]');
       const lines = [...list.querySelectorAll('[data-testid=log-entry]')];
