@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  SIM_URL,
   appFrame,
   launchBrowser,
   maybeScreenshot,
@@ -265,4 +266,38 @@ describe('the panel call log', () => {
     const formatted = await panel.page.evaluate(() => window.formatted);
     assert.ok(formatted <= 8, `${formatted} values formatted for two messages`);
   });
+});
+
+describe('the app pages of the web build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const page of ['commonWebView', 'learningCenter', 'componentKit']) {
+    it(`${page} announces every script it runs, the package entry's among them`, async () => {
+      const context = await browser.newContext();
+      try {
+        const tab = await context.newPage();
+        const session = await context.newCDPSession(tab);
+        const found = [];
+        session.on('Network.requestWillBeSent', ({ request, initiator }) => {
+          if (new URL(request.url).pathname.endsWith('.js')) {
+            found.push({ script: new URL(request.url).pathname, by: initiator.type });
+          }
+        });
+        await session.send('Network.enable');
+        await tab.goto(`${SIM_URL}/app/${page}.html`);
+        await tab.locator('#root > *').first().waitFor();
+        const late = found.filter((request) => request.by !== 'parser');
+        assert.ok(found.length > 1, `scripts: ${JSON.stringify(found)}`);
+        assert.deepEqual(late, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
