@@ -16,6 +16,7 @@ const ROUNDS = 3;
 const START_RUNS = 9;
 const PACKAGE_PAGES = { CommonWebView: 'commonWebView', LearningCenter: 'learningCenter' };
 const LATENCIES_MS = [0, 40];
+const CHAINED_CALLS = 500;
 
 /** Runs in the app frame: posts log entries to the panel and times each until the list is laid out. */
 async function timeMessages({ firstId, count, fill }) {
@@ -150,6 +151,78 @@ async function logTimes(browser, builds) {
   return lines;
 }
 
+/** Runs in a bridged page: each call starts when the previous answer has come back. */
+async function chainCalls(count) {
+  const times = [];
+  for (let call = 0; call < count; call += 1) {
+    const started = performance.now();
+    await new Promise((resolve, reject) =>
+      window.ReactNativeWebView.postMsgToRn('get_app_version', undefined, resolve, reject),
+    );
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+async function playgroundFrame(page) {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    // The app page's own address holds the playground's too, in its launch record.
+    const frame = page
+      .frames()
+      .find((candidate) => new URL(candidate.url()).pathname === '/h5/playground.html');
+    const ready = await frame
+      ?.evaluate(() => typeof window.ReactNativeWebView?.postMsgToRn === 'function')
+      .catch(() => false);
+    if (ready) {
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The playground never got its bridge');
+}
+
+/** Chained bridge calls from the playground, in the panel and on the app page alone. */
+async function bridgeTimes(browser, build) {
+  const url = `${build.url}/h5/playground.html`;
+  const launch = { packageName: 'CommonWebView', initialProps: { url }, host: {} };
+  const places = {
+    'app page alone': async (page) =>
+      page.goto(
+        `${build.url}/app/commonWebView.html#launch=${encodeURIComponent(JSON.stringify(launch))}`,
+      ),
+    'in the panel': async (page) => {
+      await page.goto(`${build.url}/`);
+      await page.click('[data-testid=package-CommonWebView]');
+      await page.fill('[data-testid=initial-props]', JSON.stringify({ url }));
+      await page.click('[data-testid=run-button]');
+    },
+  };
+  const lines = [];
+  for (const [place, open] of Object.entries(places)) {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 960 } });
+    const page = await context.newPage();
+    await open(page);
+    const frame = await playgroundFrame(page);
+    await page.waitForTimeout(500);
+    const times = await frame.evaluate(chainCalls, CHAINED_CALLS);
+    lines.push(
+      `chained get_app_version, ${build.label}, ${place}: ${median(times).toFixed(2)} ms ` +
+        `(median of ${CHAINED_CALLS}; last 50: ${median(times.slice(-50)).toFixed(2)} ms)`,
+    );
+    await context.close();
+  }
+  return lines;
+}
+
+async function bridgeTimesOf(browser, builds) {
+  const lines = [];
+  for (const build of builds) {
+    lines.push(...(await bridgeTimes(browser, build)));
+  }
+  return lines;
+}
+
 async function main() {
   if (!process.env.SKIP_BUILD) {
     await buildWeb(projectRoot);
@@ -175,6 +248,7 @@ async function main() {
     for (const line of [
       ...(await logTimes(browser, builds)),
       ...(await startTimes(browser, builds)),
+      ...(await bridgeTimesOf(browser, builds)),
     ]) {
       console.log(line);
     }
