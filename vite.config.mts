@@ -1,6 +1,7 @@
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -22,6 +23,54 @@ const extensions = [
 // Some React Native libraries (react-native-chart-kit) ship JSX in plain `.js` files.
 const moduleTypes = { '.js': 'jsx' } as const;
 
+/** The chunk and every chunk it imports statically, by file name. */
+function staticClosure(bundle: Rollup.OutputBundle, fileName: string, into: Set<string>): void {
+  const chunk = bundle[fileName];
+  if (into.has(fileName) || chunk?.type !== 'chunk') {
+    return;
+  }
+  into.add(fileName);
+  chunk.imports.forEach((imported) => staticClosure(bundle, imported, into));
+}
+
+/**
+ * An app page imports its package's entry only once the simulated host is installed. Its chunks
+ * are announced in the page itself, so they download alongside the shared ones rather than after
+ * them; nothing runs earlier than before.
+ */
+function preloadDynamicEntries(): Plugin {
+  return {
+    name: 'preload-dynamic-entries',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk, path }) {
+        if (!bundle || !chunk) {
+          return undefined;
+        }
+        const loadedFirst = new Set<string>();
+        staticClosure(bundle, chunk.fileName, loadedFirst);
+        const later = new Set<string>();
+        chunk.dynamicImports.forEach((fileName) => staticClosure(bundle, fileName, later));
+        const pageFolder = posix.dirname(path);
+        return [...later]
+          .filter((fileName) => !loadedFirst.has(fileName))
+          .map(
+            (fileName): HtmlTagDescriptor => ({
+              tag: 'link',
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: true,
+                href: posix.relative(pageFolder, `/${fileName}`),
+              },
+              injectTo: 'head',
+            }),
+          );
+      },
+    },
+  };
+}
+
 /**
  * The simulator: a control panel page plus one app page per package. Each app page loads only
  * its own package's entry, as the host loads each package on its own.
@@ -30,7 +79,7 @@ export default defineConfig(({ mode }) => ({
   root: fromRoot('./simulator'),
   publicDir: fromRoot('./simulator/public'),
   base: './',
-  plugins: [react()],
+  plugins: [react(), preloadDynamicEntries()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native code (react-native-web's list internals among it) reads `global`.

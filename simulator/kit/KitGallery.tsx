@@ -1,29 +1,42 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProjectProps } from '../../src/shell/RootContainer';
+import { ScreenUtil } from '../../src/ui/metrics/ScreenUtil';
 import { colors } from '../../src/ui/theme/colors';
 import { ButtonDemo, PickerDemo, SwitchDemo } from './ControlDemos';
 import { ListDemo } from './ListDemo';
-import { ActionSheetDemo, AlertDemo, ToastDemo } from './OverlayDemos';
+import { ActionSheetDemo, AlertDemo, LoadingDemo, ToastDemo } from './OverlayDemos';
 import {
-  BarAndImagesDemo,
   GradientDemo,
+  ImagesDemo,
+  NavigationBarDemo,
   PagerDemo,
   PlaceholderDemos,
   QRCodeDemo,
 } from './ViewDemos';
 
+// Room below the last card, clear of a phone screen's rounded corners.
+const END_SPACE = ScreenUtil.px2rem(32);
+
 /** Every kit component on one scrolling page, to look at and to drive from the browser tests. */
 export function KitGallery(_props: ProjectProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.page} testID="kit-gallery">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: bottom + END_SPACE }}
+      testID="kit-gallery"
+    >
       <ButtonDemo />
       <SwitchDemo />
       <PickerDemo />
       <AlertDemo />
       <ActionSheetDemo />
       <ToastDemo />
+      <LoadingDemo />
       <ListDemo />
-      <BarAndImagesDemo />
+      <NavigationBarDemo />
+      <ImagesDemo />
       <QRCodeDemo />
       <GradientDemo />
       <PagerDemo />

@@ -6,11 +6,18 @@ import { colors } from '../../src/ui/theme/colors';
 
 const { px2rem } = ScreenUtil;
 
+type KitSectionProps = {
+  title: string;
+  /** For components drawn at the screen's full width: the card spans it too. */
+  fullWidth?: boolean;
+  children: ReactNode;
+};
+
 /** One titled card of the gallery. */
-export function KitSection({ title, children }: { title: string; children: ReactNode }) {
+export function KitSection({ title, fullWidth = false, children }: KitSectionProps) {
   return (
-    <View style={styles.card} testID={`kit-section-${title}`}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={[styles.card, fullWidth && styles.fullWidth]} testID={`kit-section-${title}`}>
+      <Text style={[styles.title, fullWidth && styles.fullWidthTitle]}>{title}</Text>
       {children}
     </View>
   );
@@ -34,6 +41,9 @@ const styles = StyleSheet.create({
     padding: px2rem(12),
     gap: px2rem(10),
   },
+  fullWidth: { marginHorizontal: 0, paddingHorizontal: 0, borderRadius: 0 },
+  // Lined up with the titles of the inset cards.
+  fullWidthTitle: { paddingHorizontal: px2rem(24) },
   title: { fontSize: px2rem(15), fontWeight: 'bold', color: colors.middleLightTextColor },
   readout: { fontSize: px2rem(12), color: colors.deepLightTextColor },
 });

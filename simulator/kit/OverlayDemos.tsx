@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Button } from '../../src/components/learningCenterKit';
 import { ActionSheet } from '../../src/ui/overlays/ActionSheet';
 import { Alert } from '../../src/ui/overlays/Alert';
+import { Loading } from '../../src/ui/overlays/Loading';
 import { Toast } from '../../src/ui/overlays/Toast';
 import { KitSection, Readout } from './KitSection';
 
 const SHARE_TARGETS = ['微信好友', '朋友圈', '钉钉'];
+const LOADING_SHOWN_MS = 2000;
 
 export function AlertDemo() {
   const [answer, setAnswer] = useState('none');
@@ -49,6 +51,20 @@ export function ToastDemo() {
   return (
     <KitSection title="Toast">
       <Button btnText="显示提示" onPress={() => Toast.showText('提醒已保存')} />
+    </KitSection>
+  );
+}
+
+export function LoadingDemo() {
+  return (
+    <KitSection title="Loading">
+      <Button
+        btnText="显示加载（2 秒）"
+        onPress={() => {
+          Loading.show();
+          setTimeout(Loading.hide, LOADING_SHOWN_MS);
+        }}
+      />
     </KitSection>
   );
 }

@@ -20,10 +20,17 @@ import { KitSection } from './KitSection';
 const { px2rem } = ScreenUtil;
 const PAGES = ['听书', '读书', '课程'];
 
-export function BarAndImagesDemo() {
+export function NavigationBarDemo() {
   return (
-    <KitSection title="NavigationBar · SafeUrlImage · PlayIcon">
+    <KitSection title="NavigationBar" fullWidth>
       <NavigationBar title="学习中心" isShowBottomBorder onPressGoBack={() => undefined} />
+    </KitSection>
+  );
+}
+
+export function ImagesDemo() {
+  return (
+    <KitSection title="SafeUrlImage · PlayIcon">
       <View style={styles.row}>
         <SafeUrlImage url={imageList.defaultBookImage} style={styles.cover} />
         <PlayIcon />
@@ -96,6 +103,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: px2rem(12), color: colors.lightTextColor },
   gradient: { height: px2rem(40), borderRadius: px2rem(8) },
   card: { height: px2rem(70) },
-  pager: { height: px2rem(120) },
+  // The pager grows by default; the demo's pages keep a height of their own.
+  pager: { flexGrow: 0, flexBasis: 'auto', height: px2rem(120) },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/packages';
+import { LaunchChoices } from './LaunchChoices';
 
 type Props = {
   packageName: SimPackageName;
@@ -30,6 +31,12 @@ export function LaunchSection(props: Props) {
           </button>
         ))}
       </div>
+      <LaunchChoices
+        packageName={packageName}
+        origin={window.location.origin}
+        initialPropsText={initialPropsText}
+        onEditInitialProps={props.onEditInitialProps}
+      />
       <label className="field">
         <span>Initial properties (JSON)</span>
         <textarea

@@ -3,6 +3,7 @@
  * and that libraries (or the simulated host) still rely on.
  */
 export * from 'react-native-web';
+export { Animated } from './web/Animated';
 export { BackHandler } from './web/BackHandler';
 export { InteractionManager } from './web/InteractionManager';
 export { PermissionsAndroid } from './web/PermissionsAndroid';

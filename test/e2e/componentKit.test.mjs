@@ -25,9 +25,13 @@ describe('the component kit page in the simulator', () => {
   let browser;
   let panel;
   let frame;
+  const consoleMessages = [];
   before(async () => {
     browser = await launchBrowser();
     panel = await openPanel(browser);
+    panel.page.on('console', (message) =>
+      consoleMessages.push({ type: message.type(), text: message.text() }),
+    );
     await runPackage(panel.page, 'ComponentKit');
     frame = appFrame(panel.page);
     await frame.getByTestId('kit-gallery').waitFor();
@@ -95,6 +99,61 @@ describe('the component kit page in the simulator', () => {
     await panel.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await panel.page.mouse.wheel(0, box.height * 2.4);
     await frame.getByText('10:30').waitFor();
+  });
+
+  it('shows the pager demo pages at their own height', async () => {
+    const heights = await frame.getByTestId('kit-section-CustomViewPager').evaluate((section) =>
+      [...section.querySelectorAll('*')]
+        .filter(
+          (element) =>
+            element.childElementCount === 0 && /^(听书|读书|课程)页$/.test(element.textContent),
+        )
+        // The demo's page is the view around each page's text.
+        .map((text) => Math.round(text.parentElement.getBoundingClientRect().height)),
+    );
+    assert.deepEqual(heights, [120, 120, 120]);
+  });
+
+  it('keeps the title bar demo within its card', async () => {
+    const section = frame.getByTestId('kit-section-NavigationBar');
+    const card = await section.boundingBox();
+    const bar = await section.getByText('学习中心').locator('..').boundingBox();
+    assert.ok(card && bar, 'the card and its bar are drawn');
+    assert.ok(
+      bar.x >= card.x - 0.5 && bar.x + bar.width <= card.x + card.width + 0.5,
+      `bar ${JSON.stringify(bar)} in card ${JSON.stringify(card)}`,
+    );
+  });
+
+  it('leaves room below the last card at the end of the page', async () => {
+    await scrollToEnd(frame, 'kit-gallery');
+    const gallery = await frame.getByTestId('kit-gallery').boundingBox();
+    const last = await frame.getByTestId('kit-section-NoNetWork').boundingBox();
+    assert.ok(
+      last.y + last.height <= gallery.y + gallery.height - 24,
+      `last card ends at ${last.y + last.height}, the page at ${gallery.y + gallery.height}`,
+    );
+  });
+
+  it('shows the loading overlay for two seconds', async () => {
+    await frame.getByText('显示加载（2 秒）').click();
+    const spinner = frame.getByRole('progressbar');
+    await spinner.waitFor();
+    await panel.page.waitForTimeout(1200);
+    assert.equal(await spinner.isVisible(), true, 'still shown after 1.2 s');
+    await spinner.waitFor({ state: 'detached', timeout: 2500 });
+  });
+
+  it('animates without asking for the missing native driver', async () => {
+    await frame.getByText('显示提示').click();
+    await frame.getByText('提醒已保存').waitFor();
+    await frame.getByRole('switch', { name: '切换统计' }).click();
+    await panel.page.waitForTimeout(600);
+    const warnings = consoleMessages.filter(
+      (message) =>
+        ['warning', 'error'].includes(message.type) && /useNativeDriver/.test(message.text),
+    );
+    assert.deepEqual(warnings, []);
   });
 
   it('ran without an uncaught error', async () => {
