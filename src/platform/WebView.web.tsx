@@ -13,7 +13,12 @@ import type { WebViewComponent, WebViewPageState } from './WebView.types';
 export type * from './WebView.types';
 
 type Channel = { postMessage(data: unknown): void };
-type History = { entries: string[]; index: number; pendingStep: number };
+/**
+ * The frame's own page history, counted from its load events, since a document of another
+ * origin cannot be read. `expected` is where the last allowed navigation was headed: the only
+ * address known for a document of another origin.
+ */
+type History = { entries: string[]; index: number; pendingStep: number; expected: string | null };
 
 /** What a page of another origin posts (see the simulator's webViewEngine.js) before it navigates. */
 type NavigationNotice = { type: 'webview:navigate'; url: string };
@@ -31,16 +36,32 @@ function isNavigationNotice(data: unknown): data is NavigationNotice {
 function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
   const view = readableWindow(frame);
   return {
-    url: view?.location.href ?? fallbackUrl,
+    url: view?.location.href ?? history.entries[history.index] ?? fallbackUrl,
     title: view?.document.title ?? '',
     canGoBack: history.index > 0,
     canGoForward: history.index < history.entries.length - 1,
   };
 }
 
-/** Records a finished load: a step back or forward, a reload, or a new page. */
-function recordLoad(history: History, url: string): void {
-  if (history.pendingStep !== 0) {
+/**
+ * Records a finished load: a step back or forward, a reload, or a new page. A load whose
+ * document cannot be read (`url` null) is a new page unless it is a step.
+ */
+function recordLoad(history: History, url: string | null, firstUrl: string): void {
+  const expected = history.expected;
+  history.expected = null;
+  if (url === null && history.pendingStep === 0) {
+    // Unheard of (one unreadable page leading to another): the last known address stands in.
+    const known = expected ?? history.entries[history.index] ?? firstUrl;
+    history.entries = [...history.entries.slice(0, history.index + 1), known];
+    history.index = history.entries.length - 1;
+  } else if (url === null) {
+    history.index = Math.min(
+      Math.max(history.index + history.pendingStep, 0),
+      history.entries.length - 1,
+    );
+    history.pendingStep = 0;
+  } else if (history.pendingStep !== 0) {
     history.index = Math.min(
       Math.max(history.index + history.pendingStep, 0),
       history.entries.length - 1,
@@ -69,7 +90,7 @@ function recordLoad(history: History, url: string): void {
 export const WebView: WebViewComponent = (props) => {
   const { ref, source, style, testID, startInLoadingState, renderLoading } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const history = useRef<History>({ entries: [], index: -1, pendingStep: 0 });
+  const history = useRef<History>({ entries: [], index: -1, pendingStep: 0, expected: null });
   const lastDocument = useRef<Document | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
@@ -110,7 +131,11 @@ export const WebView: WebViewComponent = (props) => {
       navigationType,
       isTopFrame: true,
     };
-    return props.onShouldStartLoadWithRequest?.(request) ?? true;
+    const allowed = props.onShouldStartLoadWithRequest?.(request) ?? true;
+    if (allowed) {
+      history.current.expected = url;
+    }
+    return allowed;
   });
 
   const prepareDocument = useEffectEvent((view: Window, document: Document) => {
@@ -137,7 +162,7 @@ export const WebView: WebViewComponent = (props) => {
       // A document of another origin is never seen starting: its load stands for both.
       report('start');
     }
-    recordLoad(history.current, view?.location.href ?? source.uri);
+    recordLoad(history.current, view ? view.location.href : null, source.uri);
     if (view && props.injectedJavaScript) {
       runScriptIn(view, props.injectedJavaScript);
     }
