@@ -1,4 +1,5 @@
 import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/packages';
+import { DevPageField } from './DevPageField';
 
 type Props = {
   packageName: SimPackageName;
@@ -40,6 +41,13 @@ export function LaunchSection(props: Props) {
           onChange={(event) => props.onEditInitialProps(event.target.value)}
         />
       </label>
+      {packageName === 'CommonWebView' && (
+        <DevPageField
+          origin={window.location.origin}
+          initialPropsText={initialPropsText}
+          onEditInitialProps={props.onEditInitialProps}
+        />
+      )}
       {launchError && (
         <p className="error" role="alert" data-testid="launch-error">
           {launchError}
