@@ -6,6 +6,7 @@ import {
   runScriptIn,
   watchFrameDocuments,
   watchNavigations,
+  type FrameWatcher,
 } from './web/frameDocument';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
@@ -92,6 +93,7 @@ export const WebView: WebViewComponent = (props) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const history = useRef<History>({ entries: [], index: -1, pendingStep: 0, expected: null });
   const lastDocument = useRef<Document | null>(null);
+  const watcherRef = useRef<FrameWatcher | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   const report = useEffectEvent(
@@ -176,6 +178,7 @@ export const WebView: WebViewComponent = (props) => {
       return undefined;
     }
     const watcher = watchFrameDocuments(frame, (view, document) => prepareDocument(view, document));
+    watcherRef.current = watcher;
     const onLoad = () => {
       watcher.check();
       // A loaded document of another origin is never seen; the next navigation watches again.
@@ -201,6 +204,7 @@ export const WebView: WebViewComponent = (props) => {
     window.addEventListener('message', onWindowMessage);
     return () => {
       watcher.stop();
+      watcherRef.current = null;
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);
       window.removeEventListener('message', onWindowMessage);
@@ -220,6 +224,8 @@ export const WebView: WebViewComponent = (props) => {
       if (view) {
         view.history.go(delta);
       } else {
+        // Unreadable from here: the frame loads the entry's address, watched from its start.
+        watcherRef.current?.watch();
         frame.src = target;
       }
     };

@@ -109,6 +109,9 @@ describe('back presses in the browser build', () => {
         await waitForBridge(back);
         await playgroundOnTop(page);
         assert.equal(await leftThePackage(page), false);
+        // Back at the first page: nothing is left to go back to in the frame.
+        await pressHardwareBack(page);
+        await waitForLogEntry(page, 'NativeNavigation', 'goBack');
       } finally {
         await close();
       }
