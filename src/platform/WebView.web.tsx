@@ -51,26 +51,19 @@ function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history
 function recordLoad(history: History, url: string | null, firstUrl: string): void {
   const expected = history.expected;
   history.expected = null;
-  if (url === null && history.pendingStep === 0) {
+  if (history.pendingStep !== 0) {
+    history.index = Math.min(
+      Math.max(history.index + history.pendingStep, 0),
+      history.entries.length - 1,
+    );
+    history.pendingStep = 0;
+    if (url !== null) {
+      history.entries[history.index] = url;
+    }
+  } else if (url === null || history.entries[history.index] !== url) {
     // Unheard of (one unreadable page leading to another): the last known address stands in.
-    const known = expected ?? history.entries[history.index] ?? firstUrl;
-    history.entries = [...history.entries.slice(0, history.index + 1), known];
-    history.index = history.entries.length - 1;
-  } else if (url === null) {
-    history.index = Math.min(
-      Math.max(history.index + history.pendingStep, 0),
-      history.entries.length - 1,
-    );
-    history.pendingStep = 0;
-  } else if (history.pendingStep !== 0) {
-    history.index = Math.min(
-      Math.max(history.index + history.pendingStep, 0),
-      history.entries.length - 1,
-    );
-    history.pendingStep = 0;
-    history.entries[history.index] = url;
-  } else if (history.entries[history.index] !== url) {
-    history.entries = [...history.entries.slice(0, history.index + 1), url];
+    const address = url ?? expected ?? history.entries[history.index] ?? firstUrl;
+    history.entries = [...history.entries.slice(0, history.index + 1), address];
     history.index = history.entries.length - 1;
   }
 }
