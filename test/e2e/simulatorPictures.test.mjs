@@ -74,8 +74,10 @@ describe('the simulator serves every picture its runs ask for', () => {
       await frame.getByTestId('report-card').getByText('查看').click();
       await frame.getByTestId('report-snapshot').waitFor();
       assert.deepEqual(await brokenImages(page), []);
+      await frame.locator('img[src*="logoWithText"]').scrollIntoViewIfNeeded();
       await maybeScreenshot(page, 'pictures-report');
-      await page.click('[data-testid=hardware-back]');
+      await frame.getByLabel('取消', { exact: true }).click();
+      await frame.getByTestId('report-snapshot').waitFor({ state: 'detached' });
 
       await page.click('[data-testid=network-offline]');
       await frame.getByText('网络开小差啦').waitFor();
