@@ -33,6 +33,19 @@ export function devServerPort(url) {
   return port >= 1 && port <= 65535 ? port : null;
 }
 
+/**
+ * Whether a request was addressed to this machine by name. A page of another site whose name
+ * was made to point here (DNS rebinding) must not read the author's servers through the proxy.
+ */
+export function addressedToLoopback(request) {
+  try {
+    const { hostname } = new URL(`http://${request.headers.host ?? ''}`);
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
 const upstreamHeaders = (headers, port) => {
   const kept = Object.fromEntries(
     Object.entries(headers).filter(([name]) => !HOP_BY_HOP.includes(name.toLowerCase())),

@@ -2,7 +2,12 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { devServerPort, proxyRequest, proxyUpgrade } from './devServerProxy.mjs';
+import {
+  addressedToLoopback,
+  devServerPort,
+  proxyRequest,
+  proxyUpgrade,
+} from './devServerProxy.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -64,6 +69,10 @@ export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl =
 
   const server = createServer(async (request, response) => {
     const devPort = devServerPort(request.url);
+    if (devPort !== null && !addressedToLoopback(request)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+      return;
+    }
     if (devPort !== null) {
       proxyRequest(request, response, devPort);
       return;
@@ -104,7 +113,7 @@ export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl =
     upgraded.add(socket);
     socket.once('close', () => upgraded.delete(socket));
     const devPort = devServerPort(request.url);
-    if (devPort === null) {
+    if (devPort === null || !addressedToLoopback(request)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
     } else {
       proxyUpgrade(request, socket, head, devPort);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import {
   SIM_URL,
@@ -162,11 +162,21 @@ describe("an author's own dev server in the web container", () => {
     });
   }
 
-  it('answers 502 for a port where no dev server listens, and 404 outside its path', async () => {
+  it('answers 502 where no dev server listens, 404 outside its path, 403 to other names', async () => {
     const closed = await startDevServer();
     await closed.close();
     const answer = await fetch(`${SIM_URL}/dev-server/${closed.port}/`);
     assert.equal(answer.status, 502);
     assert.equal((await fetch(`${SIM_URL}/dev-server/99999/`)).status, 404);
+    // A site whose name was pointed at this machine does not get the dev server's pages.
+    const status = (host) =>
+      new Promise((resolve, reject) => {
+        get(`${SIM_URL}/dev-server/${devServer.port}/`, { headers: { host } }, (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        }).once('error', reject);
+      });
+    assert.equal(await status('rebound.example:80'), 403);
+    assert.equal(await status(`localhost:${new URL(SIM_URL).port}`), 200);
   });
 });
