@@ -18,7 +18,7 @@ const DEFAULT_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 
 async function outlineTexts() {
   const { outlineText } = await import('./drawing/outlineText.mjs');
-  const { OUTLINES_FILE, WORDS } = await import('./drawing/shapes.mjs');
+  const { OUTLINES_FILE, WORDS } = await import('./drawing/words.mjs');
   const font = process.env.CJK_FONT || DEFAULT_FONT;
   const outlines = Object.fromEntries(WORDS.map((text) => [text, outlineText(text, font, 700)]));
   writeFileSync(OUTLINES_FILE, `${JSON.stringify(outlines, null, 2)}\n`);

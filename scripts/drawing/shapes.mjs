@@ -1,17 +1,10 @@
 // SVG pieces shared by the asset pictures.
 import { readFileSync } from 'node:fs';
 import { c } from './pngDrawing.mjs';
-
-export const OUTLINES_FILE = new URL('./textOutlines.json', import.meta.url);
+import { BRAND_NAME, OUTLINES_FILE } from './words.mjs';
 
 /** Words drawn as outlines (see `drawAssets.mjs --outline-texts`), so drawing needs no font. */
 const outlines = JSON.parse(readFileSync(OUTLINES_FILE, 'utf8'));
-
-/** The product's name as the logos show it. */
-export const BRAND_NAME = '青羽听书';
-
-/** Every word the pictures write; `--outline-texts` outlines exactly these. */
-export const WORDS = [BRAND_NAME, '进行中', '已结束', '即将开始', '待审核'];
 
 /** `text` scaled to `height` with its left edge at x and its top at y; or centred on cx. */
 export function word(text, { x, cx, y, height, fill }) {
