@@ -71,6 +71,17 @@ function preloadDynamicEntries(): Plugin {
   };
 }
 
+// react-navigation's web container ignores the back button; ours pops the focused stack.
+const backButtonFile = fromRoot('./src/platform/web/useBackButton.ts');
+const navigationBackButton: Plugin = {
+  name: 'navigation-back-button',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const fromNavigation = importer?.replace(/\\/g, '/').includes('/@react-navigation/native/');
+    return fromNavigation && /^\.\/useBackButton(\.js)?$/.test(source) ? backButtonFile : null;
+  },
+};
+
 /**
  * The simulator: a control panel page plus one app page per package. Each app page loads only
  * its own package's entry, as the host loads each package on its own.
@@ -79,7 +90,7 @@ export default defineConfig(({ mode }) => ({
   root: fromRoot('./simulator'),
   publicDir: fromRoot('./simulator/public'),
   base: './',
-  plugins: [react(), preloadDynamicEntries()],
+  plugins: [navigationBackButton, react(), preloadDynamicEntries()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native code (react-native-web's list internals among it) reads `global`.
@@ -98,7 +109,7 @@ export default defineConfig(({ mode }) => ({
     // One shared copy of the alias module for app code and pre-bundled libraries.
     include: ['react-native'],
     // The pre-bundler resolves with its own options: the same web-first order, the same JSX.
-    rolldownOptions: { moduleTypes, resolve: { extensions } },
+    rolldownOptions: { moduleTypes, resolve: { extensions }, plugins: [navigationBackButton] },
   },
   build: {
     outDir: fromRoot('./dist/web'),

@@ -5,6 +5,7 @@ import {
   overrideDeploymentSettings,
 } from '../../src/services/config/deploymentSettings';
 import type { HostModules } from '../../src/services/host/types';
+import { NavigationService } from '../../src/shell/NavigationService';
 import { StoreService } from '../../src/store/StoreService';
 import type { AppStatusState } from '../../src/store/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
@@ -56,7 +57,8 @@ function installHost(host: HostModules, log: CallLog, exitApp: () => void): void
   // In a browser the analytics module is the page's global `sensors` object.
   globalThis.sensors = host.SensorsDataAPI;
   // For a look from the browser's console (and the browser tests): calls made here are logged.
-  Object.assign(window, { simulatedHost: host });
+  // The shell's navigation service too: the learning center's demo screens have no control.
+  Object.assign(window, { simulatedHost: host, simulatedNavigation: NavigationService });
 }
 
 /** Sends the store's appStatus to the panel whenever it changes. */

@@ -1,5 +1,6 @@
 import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/packages';
 import { LaunchChoices } from './LaunchChoices';
+import { DevPageField } from './DevPageField';
 
 type Props = {
   packageName: SimPackageName;
@@ -47,6 +48,13 @@ export function LaunchSection(props: Props) {
           onChange={(event) => props.onEditInitialProps(event.target.value)}
         />
       </label>
+      {packageName === 'CommonWebView' && (
+        <DevPageField
+          origin={window.location.origin}
+          initialPropsText={initialPropsText}
+          onEditInitialProps={props.onEditInitialProps}
+        />
+      )}
       {launchError && (
         <p className="error" role="alert" data-testid="launch-error">
           {launchError}

@@ -2,6 +2,12 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import {
+  addressedToLoopback,
+  devServerPort,
+  proxyRequest,
+  proxyUpgrade,
+} from './devServerProxy.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,13 +61,22 @@ async function existingFile(file) {
 
 /**
  * Serves the built simulator on one address, plus `/__sim/config.json`, which tells the panel
- * where the mock gateway is.
+ * where the mock gateway is, and an author's own dev server under `/dev-server/<port>/`.
  */
 export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl = null }) {
   const absoluteRoot = resolve(root);
   const config = JSON.stringify({ gatewayUrl });
 
   const server = createServer(async (request, response) => {
+    const devPort = devServerPort(request.url);
+    if (devPort !== null && !addressedToLoopback(request)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+      return;
+    }
+    if (devPort !== null) {
+      proxyRequest(request, response, devPort);
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -92,6 +107,19 @@ export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl =
     createReadStream(file).pipe(response);
   });
 
+  // Passed-through websockets are no longer the HTTP server's: closing ends them here.
+  const upgraded = new Set();
+  server.on('upgrade', (request, socket, head) => {
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+    const devPort = devServerPort(request.url);
+    if (devPort === null || !addressedToLoopback(request)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    } else {
+      proxyUpgrade(request, socket, head, devPort);
+    }
+  });
+
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -102,6 +130,7 @@ export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl =
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();
+            upgraded.forEach((socket) => socket.destroy());
             server.close(() => done());
           }),
       });

@@ -6,6 +6,7 @@ import {
   runScriptIn,
   watchFrameDocuments,
   watchNavigations,
+  type FrameWatcher,
 } from './web/frameDocument';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
@@ -13,7 +14,12 @@ import type { WebViewComponent, WebViewPageState } from './WebView.types';
 export type * from './WebView.types';
 
 type Channel = { postMessage(data: unknown): void };
-type History = { entries: string[]; index: number; pendingStep: number };
+/**
+ * The frame's own page history, counted from its load events, since a document of another
+ * origin cannot be read. `expected` is where the last allowed navigation was headed: the only
+ * address known for a document of another origin.
+ */
+type History = { entries: string[]; index: number; pendingStep: number; expected: string | null };
 
 /** What a page of another origin posts (see the simulator's webViewEngine.js) before it navigates. */
 type NavigationNotice = { type: 'webview:navigate'; url: string };
@@ -31,24 +37,33 @@ function isNavigationNotice(data: unknown): data is NavigationNotice {
 function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
   const view = readableWindow(frame);
   return {
-    url: view?.location.href ?? fallbackUrl,
+    url: view?.location.href ?? history.entries[history.index] ?? fallbackUrl,
     title: view?.document.title ?? '',
     canGoBack: history.index > 0,
     canGoForward: history.index < history.entries.length - 1,
   };
 }
 
-/** Records a finished load: a step back or forward, a reload, or a new page. */
-function recordLoad(history: History, url: string): void {
+/**
+ * Records a finished load: a step back or forward, a reload, or a new page. A load whose
+ * document cannot be read (`url` null) is a new page unless it is a step.
+ */
+function recordLoad(history: History, url: string | null, firstUrl: string): void {
+  const expected = history.expected;
+  history.expected = null;
   if (history.pendingStep !== 0) {
     history.index = Math.min(
       Math.max(history.index + history.pendingStep, 0),
       history.entries.length - 1,
     );
     history.pendingStep = 0;
-    history.entries[history.index] = url;
-  } else if (history.entries[history.index] !== url) {
-    history.entries = [...history.entries.slice(0, history.index + 1), url];
+    if (url !== null) {
+      history.entries[history.index] = url;
+    }
+  } else if (url === null || history.entries[history.index] !== url) {
+    // Unheard of (one unreadable page leading to another): the last known address stands in.
+    const address = url ?? expected ?? history.entries[history.index] ?? firstUrl;
+    history.entries = [...history.entries.slice(0, history.index + 1), address];
     history.index = history.entries.length - 1;
   }
 }
@@ -69,8 +84,9 @@ function recordLoad(history: History, url: string): void {
 export const WebView: WebViewComponent = (props) => {
   const { ref, source, style, testID, startInLoadingState, renderLoading } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const history = useRef<History>({ entries: [], index: -1, pendingStep: 0 });
+  const history = useRef<History>({ entries: [], index: -1, pendingStep: 0, expected: null });
   const lastDocument = useRef<Document | null>(null);
+  const watcherRef = useRef<FrameWatcher | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   const report = useEffectEvent(
@@ -110,7 +126,11 @@ export const WebView: WebViewComponent = (props) => {
       navigationType,
       isTopFrame: true,
     };
-    return props.onShouldStartLoadWithRequest?.(request) ?? true;
+    const allowed = props.onShouldStartLoadWithRequest?.(request) ?? true;
+    if (allowed) {
+      history.current.expected = url;
+    }
+    return allowed;
   });
 
   const prepareDocument = useEffectEvent((view: Window, document: Document) => {
@@ -137,7 +157,7 @@ export const WebView: WebViewComponent = (props) => {
       // A document of another origin is never seen starting: its load stands for both.
       report('start');
     }
-    recordLoad(history.current, view?.location.href ?? source.uri);
+    recordLoad(history.current, view ? view.location.href : null, source.uri);
     if (view && props.injectedJavaScript) {
       runScriptIn(view, props.injectedJavaScript);
     }
@@ -151,6 +171,7 @@ export const WebView: WebViewComponent = (props) => {
       return undefined;
     }
     const watcher = watchFrameDocuments(frame, (view, document) => prepareDocument(view, document));
+    watcherRef.current = watcher;
     const onLoad = () => {
       watcher.check();
       // A loaded document of another origin is never seen; the next navigation watches again.
@@ -176,6 +197,7 @@ export const WebView: WebViewComponent = (props) => {
     window.addEventListener('message', onWindowMessage);
     return () => {
       watcher.stop();
+      watcherRef.current = null;
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);
       window.removeEventListener('message', onWindowMessage);
@@ -195,6 +217,8 @@ export const WebView: WebViewComponent = (props) => {
       if (view) {
         view.history.go(delta);
       } else {
+        // Unreadable from here: the frame loads the entry's address, watched from its start.
+        watcherRef.current?.watch();
         frame.src = target;
       }
     };

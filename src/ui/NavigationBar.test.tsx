@@ -111,6 +111,23 @@ describe('NavigationBar', () => {
     expect(JSON.stringify(zones()[2])).toContain('编辑');
   });
 
+  const LONG_TITLE = '一个比整条标题栏还要宽得多的标题，它应当换行而不被返回按钮或右侧按钮盖住';
+  it.each<[string, NavigationBarProps, number, number]>([
+    ['the back button is shown', {}, 50, 0],
+    ['there is no back button', { isShowBackIcon: false }, 0, 0],
+    ['the right items measure 72', { rightItem: <Text>编辑</Text> }, 50, 72],
+  ])('keeps each side zone as wide as its content when %s', (_case, props, left, right) => {
+    renderBar({ title: LONG_TITLE, ...props });
+    // The measured content of each side zone, left then right.
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: right, height: 44 } } };
+    fireEvent(measured[1], 'layout', layout);
+    expect(styleOf(zones()[0]).minWidth).toBe(left);
+    expect(styleOf(zones()[2]).minWidth).toBe(right);
+  });
+
   it('drops the border when asked and applies the caller style last', () => {
     renderBar({ isShowBottomBorder: false, style: { backgroundColor: colors.colorPrimary } });
     expect(styleOf(bar()).borderBottomWidth).toBeUndefined();

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '../shell/NavigationService';
 import { packageProfile } from '../shell/packageProfile';
@@ -39,6 +46,29 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+type SideZoneProps = {
+  zoneStyle: ViewStyle;
+  /** Known before the content is measured (the back button's width). */
+  minWidth?: number;
+  children: ReactNode;
+};
+
+/**
+ * A side zone shares what the title leaves with the other one, but never gets narrower than its
+ * own content: a long title wraps beside the back button and the right items instead of under them.
+ */
+function SideZone({ zoneStyle, minWidth = 0, children }: SideZoneProps) {
+  const [contentWidth, setContentWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={[zoneStyle, { minWidth: Math.max(minWidth, contentWidth) }]}>
+      <View style={styles.zoneContent} onLayout={onLayout}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** The white title bar at the top of every screen, below the status bar or notch. */
 export function NavigationBar({
   title,
@@ -54,9 +84,10 @@ export function NavigationBar({
   const goBack = onPressGoBack ?? (() => NavigationService.goBack());
 
   let left: ReactNode = <View style={styles.flex} />;
+  const showsBackButton = leftItem === undefined && isShowBackIcon;
   if (leftItem !== undefined) {
     left = leftItem;
-  } else if (isShowBackIcon) {
+  } else if (showsBackButton) {
     left = <BackButton onPress={goBack} />;
   }
 
@@ -70,9 +101,11 @@ export function NavigationBar({
     >
       {children ?? (
         <View style={[styles.bar, isShowBottomBorder && styles.bottomBorder]}>
-          <View style={styles.leftZone}>{left}</View>
+          <SideZone zoneStyle={styles.leftZone} minWidth={showsBackButton ? BACK_BUTTON_WIDTH : 0}>
+            {left}
+          </SideZone>
           <Text style={styles.title}>{title}</Text>
-          <View style={styles.rightZone}>{rightItem}</View>
+          <SideZone zoneStyle={styles.rightZone}>{rightItem}</SideZone>
         </View>
       )}
     </View>
@@ -103,6 +136,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   flex: { flex: 1 },
+  // Its natural width, whatever the zone's: what the zone measures as its minimum.
+  zoneContent: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   // Shrinks (and wraps) only when the title is wider than the bar; the side zones share the rest.
   title: {
     flexShrink: 1,

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native-web';
-import { BackHandler } from './BackHandler';
+import { addFallbackBackHandler, BackHandler } from './BackHandler';
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -89,6 +89,29 @@ describe('web BackHandler', () => {
 
     pressBack();
     expect(older).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a handler takes the press', true, [], false],
+    ['no handler takes it', false, ['fallback'], false],
+  ])('asks the fallback only when %s', (_case, handled, expected, exits) => {
+    const calls: string[] = [];
+    subscriptions.push(
+      addFallbackBackHandler(() => {
+        calls.push('fallback');
+        return true;
+      }),
+    );
+    listen(() => handled);
+    pressBack();
+    expect(calls).toEqual(expected);
+    expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+
+  it('leaves the app when the fallback declines too', () => {
+    subscriptions.push(addFallbackBackHandler(() => false));
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on exit when the host has no default back handler', () => {

@@ -7,6 +7,31 @@ type DeviceEventManager = { invokeDefaultBackPressHandler?: () => void };
 
 const HARDWARE_BACK_PRESS = 'hardwareBackPress';
 const subscriptions: Subscription[] = [];
+const fallbacks: Subscription[] = [];
+
+function subscribe(list: Subscription[], handler: BackPressHandler) {
+  const subscription: Subscription = { handler };
+  list.push(subscription);
+  return {
+    remove() {
+      const index = list.indexOf(subscription);
+      if (index >= 0) {
+        list.splice(index, 1);
+      }
+    },
+  };
+}
+
+/** Newest first; true when one of them takes the press. A handler may remove itself meanwhile. */
+function offer(list: Subscription[], event: HardwareBackPressEvent): boolean {
+  const current = [...list];
+  for (let i = current.length - 1; i >= 0; i -= 1) {
+    if (current[i].handler(event)) {
+      return true;
+    }
+  }
+  return false;
+}
 
 /**
  * Android's BackHandler contract for the web build. As on Android, whoever hosts the page
@@ -21,31 +46,24 @@ export const BackHandler: BackHandlerStatic = {
     manager?.invokeDefaultBackPressHandler?.();
   },
   addEventListener(_eventName, handler) {
-    const subscription: Subscription = { handler };
-    subscriptions.push(subscription);
-    return {
-      remove() {
-        const index = subscriptions.indexOf(subscription);
-        if (index >= 0) {
-          subscriptions.splice(index, 1);
-        }
-      },
-    };
+    return subscribe(subscriptions, handler);
   },
 };
 
-// Newest handler first; the first one that returns true takes the press.
+/**
+ * A handler asked only when no `addEventListener` handler took the press, before the app is
+ * left: where a navigation container pops its focused stack, as it does on a phone.
+ */
+export function addFallbackBackHandler(handler: BackPressHandler) {
+  return subscribe(fallbacks, handler);
+}
+
 DeviceEventEmitter.addListener(HARDWARE_BACK_PRESS, (nativeEvent?: { timeStamp?: number }) => {
   const event: HardwareBackPressEvent = {
     type: HARDWARE_BACK_PRESS,
     timeStamp: nativeEvent?.timeStamp ?? Date.now(),
   };
-  // A handler may remove itself while the press is handled.
-  const current = [...subscriptions];
-  for (let i = current.length - 1; i >= 0; i -= 1) {
-    if (current[i].handler(event)) {
-      return;
-    }
+  if (!offer(subscriptions, event) && !offer(fallbacks, event)) {
+    BackHandler.exitApp();
   }
-  BackHandler.exitApp();
 });

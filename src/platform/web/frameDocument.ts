@@ -66,10 +66,12 @@ function spin(step: () => boolean): () => void {
  * before the page's load event, and for most pages before their own scripts have run.
  * Documents of another origin are never seen.
  */
+export type FrameWatcher = { check(): void; stop(): void; watch(): void };
+
 export function watchFrameDocuments(
   frame: HTMLIFrameElement,
   onDocument: (view: Window, document: Document) => void,
-): { check(): void; stop(): void } {
+): FrameWatcher {
   let seen: Document | null = null;
   let stopSpin: (() => void) | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
@@ -113,6 +115,8 @@ export function watchFrameDocuments(
       check();
     },
     stop,
+    // For a navigation started from here while the frame shows a document of another origin.
+    watch,
   };
 }
 

@@ -1,0 +1,28 @@
+import devServer from '../shared/devServer.json';
+
+export type DevPage = { ok: true; url: string; mount: string } | { ok: false; error: string };
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
+
+/**
+ * Where the container opens an author's page of a local dev server: the same path under the
+ * simulator's proxy, `/dev-server/<port>/`, which the dev server is to serve its pages under. A
+ * path that lacks that prefix gets it. Only http pages of this machine are taken.
+ */
+export function devPageAddress(text: string, origin: string): DevPage {
+  let address: URL;
+  try {
+    address = new URL(text.trim());
+  } catch {
+    return { ok: false, error: 'Not an address: give one like http://localhost:5173/' };
+  }
+  if (address.protocol !== 'http:' || !LOOPBACK_NAMES.includes(address.hostname)) {
+    return { ok: false, error: 'Only http pages on 127.0.0.1 or localhost can be proxied' };
+  }
+  const port = address.port || '80';
+  const mount = `${devServer.mount}${port}/`;
+  const path = `${address.pathname}/`.startsWith(mount)
+    ? address.pathname
+    : `${mount}${address.pathname.replace(/^\/+/, '')}`;
+  return { ok: true, url: `${origin}${path}${address.search}${address.hash}`, mount };
+}
