@@ -122,7 +122,7 @@ describe('Toast', () => {
       Toast.showText('点我', { duration: 0, hideOnPress: false, onPress });
     });
     advance(200);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText('点我'));
     advance(10_000);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(shown('点我')).toBe(true);
