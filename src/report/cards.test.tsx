@@ -20,8 +20,12 @@ function showCards(total?: Record<string, unknown>) {
   return onPressSeeReport;
 }
 
+/** A challenge entry, named by its texts, its title first. */
+const entryNamed = (title: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${title}`) });
+
 const widthOf = (title: string) => {
-  const style = StyleSheet.flatten(screen.getByLabelText(title).props.style);
+  const style = StyleSheet.flatten(entryNamed(title)?.props.style);
   return { width: style.width, marginRight: style.marginRight ?? 0 };
 };
 
@@ -61,7 +65,7 @@ describe('ChallengeCard', () => {
   ] as const)('with %s offers its entries at their widths', (_case, target, team, entries) => {
     showCards({ showSmallTarget: target, showLearningTeam: team });
     expect(screen.queryByText('学习挑战赛') !== null).toBe(entries.length > 0);
-    const shown = ['小目标', '组队读书'].filter((title) => screen.queryByLabelText(title));
+    const shown = ['小目标', '组队读书'].filter((title) => entryNamed(title));
     expect(shown).toEqual(entries.map(([title]) => title));
     entries.forEach(([title, width, marginRight]) =>
       expect(widthOf(title)).toEqual({

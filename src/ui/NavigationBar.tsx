@@ -71,7 +71,9 @@ export function NavigationBar({
       {children ?? (
         <View style={[styles.bar, isShowBottomBorder && styles.bottomBorder]}>
           <View style={styles.leftZone}>{left}</View>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           <View style={styles.rightZone}>{rightItem}</View>
         </View>
       )}

@@ -164,9 +164,9 @@ describe(
 
     it('opens the small-goal page and the team-reading page', async () => {
       const seen = (await calls(panel.page, 'NativeNavigation', 'navigate')).length;
-      await frame.getByLabel('小目标', { exact: true }).click();
+      await frame.getByRole('button', { name: /^小目标/ }).click();
       const [smallGoal] = await nextCall(panel.page, 'NativeNavigation', 'navigate', seen);
-      await frame.getByLabel('组队读书', { exact: true }).click();
+      await frame.getByRole('button', { name: /^组队读书/ }).click();
       const [team] = await nextCall(panel.page, 'NativeNavigation', 'navigate', seen + 1);
       assert.equal(new URL(smallGoal).searchParams.get('view'), 'newUserTarget');
       const teamLink = new URL(team).searchParams;

@@ -6,6 +6,7 @@ const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 type WheelAccessibility = Pick<
   ScrollViewProps,
   | 'accessible'
+  | 'focusable'
   | 'accessibilityRole'
   | 'accessibilityLabel'
   | 'accessibilityValue'
@@ -26,6 +27,8 @@ export function wheelAccessibility(
   const entry = entries[index];
   return {
     accessible: true,
+    // A keyboard reaches the wheel as well.
+    focusable: true,
     accessibilityRole: 'adjustable',
     accessibilityLabel: label,
     accessibilityValue: {
