@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
@@ -38,6 +38,14 @@ describe('ReportCard', () => {
   ])('takes no space with %s', (_case, total) => {
     showCards(total);
     expect(screen.queryByTestId('report-card')).toBeNull();
+  });
+
+  it('offers screen readers one button, which opens the report', () => {
+    const onPressSeeReport = showCards({ showWeeklyReport: true });
+    const buttons = within(screen.getByTestId('report-card')).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['查看本周学习报告']);
+    fireEvent.press(buttons[0]);
+    expect(onPressSeeReport).toHaveBeenCalledTimes(1);
   });
 
   it.each(['本周学习报告已生成', '查看'])('opens the report on a press of %s', (target) => {

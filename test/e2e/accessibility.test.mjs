@@ -9,6 +9,7 @@ import {
   maybeScreenshot,
   openPanel,
   runPackage,
+  setScenario,
   waitForFrameState,
 } from './support/simulator.mjs';
 import { FIRST_ROW, openHome } from './support/learningCenter.mjs';
@@ -67,15 +68,6 @@ async function audit(page, state) {
     [],
     `${state}: serious or critical violations`,
   );
-}
-
-async function setScenario(name) {
-  const response = await fetch(`${GATEWAY_URL}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
 }
 
 let browser;

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openPanel,
   runPackage,
+  setScenario,
 } from './support/simulator.mjs';
 
 const DOWNLOAD_PAGE = 'https://h5.quillory.com/app/downloadApp.html';
@@ -45,15 +46,6 @@ async function shoot(page, name) {
       .locator('[data-testid=app-frame]')
       .screenshot({ path: join(SHOT_DIR, `${name}.png`) });
   }
-}
-
-async function setScenario(name) {
-  const response = await fetch(`${GATEWAY_URL}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
 }
 
 async function gatewayWeek() {

@@ -116,6 +116,17 @@ describe('Toast', () => {
     });
   });
 
+  it('is a notice read out as it appears, not a button', () => {
+    run(() => {
+      Toast.showText('已复制');
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('autoHideContainer').props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      focusable: false,
+    });
+  });
+
   it('passes the container options on: a press with hideOnPress false keeps it', () => {
     const onPress = jest.fn();
     run(() => {
