@@ -163,9 +163,26 @@ describe(
       await panel?.close();
     });
 
-    it('home screen with data', async () => {
+    it('home screen with data, read from the title bar down to the list', async () => {
       await frame.getByText('学习挑战赛').waitFor();
       await audit(panel.page, 'home-with-data');
+      const tree = await frame.locator('body').ariaSnapshot();
+      const order = [
+        'button "返回"',
+        'heading "学习中心"',
+        'button "已购"',
+        'button "学习提醒，未开启"',
+        'switch "切换统计，当前本周"',
+        '学习 2.4 小时',
+        'button "查看本周学习报告"',
+        'button "小目标 给自己的学习定个小目标 马上开始"',
+        `button "个人成长，${FIRST_ROW}，30:34，已播至12:05"`,
+      ].map((entry) => [entry, tree.indexOf(entry)]);
+      assert.deepEqual(
+        order.filter(([, at], index) => at < 0 || (index > 0 && at < order[index - 1][1])),
+        [],
+        tree,
+      );
     });
 
     it('reminder dialog, then the bubble after saving', async () => {
