@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ScreenUtil } from '../metrics/ScreenUtil';
 import { Text } from '../Text';
@@ -114,6 +114,20 @@ describe('Toast', () => {
       textAlign: 'center',
       color: colors.colorPrimary,
     });
+  });
+
+  it.each([
+    ['ios', [['已复制']]],
+    ['android', []],
+  ] as const)('on %s announces the text itself as many times as %j', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    run(() => {
+      Toast.showText('已复制');
+    });
+    expect(announce.mock.calls).toEqual(calls);
+    jest.restoreAllMocks();
   });
 
   it('is a notice read out as it appears, not a button', () => {
