@@ -71,7 +71,7 @@ export function NavigationBar({
       {children ?? (
         <View style={[styles.bar, isShowBottomBorder && styles.bottomBorder]}>
           <View style={styles.leftZone}>{left}</View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
             {title}
           </Text>
           <View style={styles.rightZone}>{rightItem}</View>
