@@ -27,7 +27,7 @@ function renderContainer(overrides: Partial<AutoHideContainerProps> = {}) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = () => fireEvent.press(screen.getByRole('button'));
+const press = () => fireEvent.press(screen.getByTestId('autoHideContainer'));
 
 function layerStyle() {
   const root = screen.toJSON();

@@ -140,7 +140,13 @@ export function AutoHideContainer(props: AutoHideContainerProps) {
 
   return (
     <View style={[styles.layer, placement(position, overlap)]}>
-      <CustomTouchable onPress={handlePress} accessibilityLiveRegion="polite">
+      {/* A notice, not a control: its text is read out when it appears. */}
+      <CustomTouchable
+        onPress={handlePress}
+        isControl={false}
+        accessibilityLiveRegion="polite"
+        testID="autoHideContainer"
+      >
         <Animated.View style={[styles.box, containerStyle, { opacity: fader.fade }]}>
           {children}
         </Animated.View>

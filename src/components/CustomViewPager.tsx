@@ -30,7 +30,9 @@ export function CustomViewPager({
   return (
     <View style={styles.column}>
       <TabTitleBar tabTitle={tabTitle} selectedTabIndex={shownIndex} onPressTab={showPage} />
+      {/* Focusable, so the pages can be turned by keyboard too. */}
       <PagerView
+        focusable
         {...pagerProps}
         initialPage={initialPage}
         ref={pager}

@@ -66,6 +66,7 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
   return { paging, listProps };
 }
 
+// Both lists take keyboard focus by default, so they scroll by keyboard even when no row takes it.
 // Animated lists, so a caller's native-driven Animated.event can be the scroll handler.
 // Animated's typings drop the item types; the props are exactly the plain lists' own.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as <ItemT>(
@@ -81,7 +82,7 @@ const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unk
 function FlatRefreshableList<ItemT>(props: FlatRefreshableListProps<ItemT>) {
   const { paging, listProps } = splitProps<ItemT, FlatRefreshableListProps<ItemT>>(props);
   const { rows, settings } = usePagedList(paging);
-  return <AnimatedFlatList {...listProps} {...settings} data={rows} />;
+  return <AnimatedFlatList focusable {...listProps} {...settings} data={rows} />;
 }
 
 function SectionRefreshableList<ItemT, SectionT>(
@@ -92,7 +93,7 @@ function SectionRefreshableList<ItemT, SectionT>(
     SectionRefreshableListProps<ItemT, SectionT>
   >(props);
   const { rows, settings } = usePagedList(paging);
-  return <AnimatedSectionList {...listProps} {...settings} sections={rows} />;
+  return <AnimatedSectionList focusable {...listProps} {...settings} sections={rows} />;
 }
 
 /**

@@ -63,4 +63,19 @@ describe('SafeUrlImage', () => {
     });
     expect(image).toMatchObject({ resizeMode: 'contain', style: { width: 9 } });
   });
+
+  it.each([
+    [
+      'without a label is left out for screen readers',
+      {},
+      { accessible: false, importantForAccessibility: 'no' },
+    ],
+    [
+      'with a label is a picture',
+      { accessibilityLabel: '上升' },
+      { accessible: true, accessibilityRole: 'image' },
+    ],
+  ])('%s', (_case, props, expected) => {
+    expect(drawnImage({ url: 'https://img.quillory.com/a.png', ...props })).toMatchObject(expected);
+  });
 });

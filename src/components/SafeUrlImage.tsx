@@ -1,5 +1,6 @@
 import { Image, Platform, type ImageProps } from 'react-native';
 import { packageProfile } from '../shell/packageProfile';
+import { decorative } from '../ui/decorative';
 
 export type SafeUrlImageProps = Omit<ImageProps, 'source'> & {
   url?: string;
@@ -8,8 +9,14 @@ export type SafeUrlImageProps = Omit<ImageProps, 'source'> & {
 
 const toSecure = (url: string) => url.replace('http://', 'https://');
 
-/** The picture at `url`, or `defaultSource` when there is no address. */
-export function SafeUrlImage({ url, defaultSource, ...imageProps }: SafeUrlImageProps) {
+/**
+ * The picture at `url`, or `defaultSource` when there is no address. A picture without an
+ * `accessibilityLabel` is taken for decoration and hidden from screen readers.
+ */
+export function SafeUrlImage({ url, defaultSource, ...props }: SafeUrlImageProps) {
+  const imageProps = props.accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, ...props }
+    : { ...decorative, ...props };
   if (!url) {
     return <Image {...imageProps} source={defaultSource} />;
   }

@@ -123,6 +123,48 @@ describe('ScrollPicker', () => {
     },
   );
 
+  describe('for screen readers', () => {
+    const perform = (name: string, actionName: string) =>
+      fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    const valueOf = (name: string) =>
+      screen.getByRole('adjustable', { name }).props.accessibilityValue;
+
+    // prettier-ignore
+    it.each([
+      { name: 'increment moves the hours one row on', column: '小时', action: 'increment', report: [0, 6], y: 240, now: 6, text: 'c0-6' },
+      { name: 'decrement moves the hours one row back', column: '小时', action: 'decrement', report: [0, 4], y: 160, now: 4, text: 'c0-4' },
+      { name: 'increment moves the minutes on', column: '分钟', action: 'increment', report: [1, 1], y: 40, now: 1, text: 'c1-1' },
+      { name: 'decrement at the first entry stays', column: '分钟', action: 'decrement', report: null, y: null, now: 0, text: 'c1-0' },
+      { name: 'increment at the last entry stays', column: '小时', action: 'increment', report: null, y: null, now: 23, text: 'c0-23', value: [23, 0] },
+    ])('$name', ({ column, action, report, y, now, text, value = [5, 0] }) => {
+      const { onChange } = renderPicker({
+        list: columnsOf(24, 2),
+        value,
+        columnLabels: ['小时', '分钟'],
+      });
+      measure('c0-0', 40, 200);
+      const before = scrolls().length;
+
+      perform(column, action);
+
+      expect(onChange.mock.calls).toEqual(report ? [report] : []);
+      const moved = scrolls().slice(before);
+      expect(moved).toEqual(
+        y === null ? [] : [{ column: `scrollPicker.wheel.${report?.[0]}`, x: 0, y, animated: true }],
+      );
+      expect(valueOf(column)).toMatchObject({ now, text });
+    });
+
+    it('names columns by position when no labels are given, and reads the entry shown', () => {
+      renderPicker({ list: columnsOf(3, 3), value: [2, 1] });
+      measure('c0-0', 40, 200);
+      expect(valueOf('第1列')).toEqual({ min: 0, max: 2, now: 2, text: 'c0-2' });
+      expect(valueOf('第2列')).toMatchObject({ now: 1, text: 'c1-1' });
+    });
+  });
+
   it('veils the outer rows in translucent white and lines the middle row in grey', () => {
     renderPicker();
     expect(screen.queryByTestId('scrollPicker.upperVeil')).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,6 +20,7 @@ import {
   entryLabel,
   type PickerEntry,
 } from './scrollPicker/pickerModel';
+import { defaultColumnLabel, wheelAccessibility } from './scrollPicker/wheelAccessibility';
 
 export type { PickerEntry, PickerRecord } from './scrollPicker/pickerModel';
 
@@ -37,6 +38,8 @@ export type ScrollPickerProps = {
   /** Draws one row; also called for the empty padding rows, with the empty text. */
   renderItem?: (entry: PickerEntry, rowIndex: number, columnIndex: number) => ReactNode;
   isShowDot?: boolean;
+  /** What screen readers call each column, e.g. "小时"; "第1列" and so on by default. */
+  columnLabels?: readonly string[];
   style?: StyleProp<ViewStyle>;
 };
 
@@ -54,11 +57,13 @@ export function ScrollPicker(props: ScrollPickerProps) {
     onChange,
     renderItem,
     isShowDot = false,
+    columnLabels,
     style,
   } = props;
   const model = derivePickerModel({ list, value, proportion, offsetCount });
   const [measured, setMeasured] = useState<MeasuredHeights>();
-  const [controller] = useState(() => createPickerController(setMeasured));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [controller] = useState(() => createPickerController(setMeasured, redraw));
 
   useEffect(() => {
     controller.update({
@@ -91,6 +96,15 @@ export function ScrollPicker(props: ScrollPickerProps) {
             ref={(node) => controller.setColumn(columnIndex, node)}
             showsVerticalScrollIndicator={false}
             {...controller.wheelProps(columnIndex)}
+            {...wheelAccessibility(
+              columnLabels?.[columnIndex] ?? defaultColumnLabel(columnIndex),
+              list[columnIndex] ?? [],
+              controller.selectedIndex(
+                columnIndex,
+                Math.max(0, Math.min(model.value[columnIndex], model.entryCounts[columnIndex] - 1)),
+              ),
+              (delta) => controller.step(columnIndex, delta),
+            )}
           >
             {column.map((entry, rowIndex) => (
               <View

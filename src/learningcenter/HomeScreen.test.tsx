@@ -67,8 +67,8 @@ describe('HomeScreen first show', () => {
       expect(await AsyncStorage.getItem(STORAGE_KEYS.openTime)).toBe(stored),
     );
     expect(screen.queryByTestId('reminder-dialog') !== null).toBe(opens);
-    const alarm = screen.getByLabelText('学习提醒');
-    expect(alarm.props.accessibilityState.selected).toBe(schedule !== null);
+    const state = schedule !== null ? '已开启' : '未开启';
+    expect(screen.getByRole('button', { name: `学习提醒，${state}` })).toBeOnTheScreen();
   });
 
   it('counts a text that is not a number as no visit, so the third visit still comes', async () => {
@@ -155,7 +155,7 @@ describe('HomeScreen offline', () => {
     act(() => store.dispatch(setNetworkStatusAction({ isConnected: false })));
     expect(screen.getByText('网络开小差啦')).toBeTruthy();
     expect(screen.queryByText('最近学习')).toBeNull();
-    fireEvent.press(screen.getByLabelText('学习提醒'));
+    fireEvent.press(screen.getByRole('button', { name: /^学习提醒/ }));
     expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
 
     fireEvent.press(screen.getByText('重新加载'));
@@ -187,7 +187,7 @@ describe('HomeScreen controls', () => {
   it('sends the reminder click and opens the dialog from the alarm icon', async () => {
     await showHome();
     expect(screen.queryByTestId('reminder-dialog')).toBeNull();
-    fireEvent.press(screen.getByLabelText('学习提醒'));
+    fireEvent.press(screen.getByRole('button', { name: /^学习提醒/ }));
     expect(hostMocks().SensorsDataAPI.track).toHaveBeenCalledWith('study_center_click', {
       click_type: '提醒按钮',
     });

@@ -13,9 +13,9 @@ export const AlarmIcon = memo(function AlarmIcon({ onPress, isSelected = false }
       url={isSelected ? assetsUrl.alarm : assetsUrl.alarm_inactive}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      label="学习提醒"
+      // The state goes with the name: a button has no on/off state that every platform reads out.
+      label={`学习提醒，${isSelected ? '已开启' : '未开启'}`}
       testID="alarm-icon"
-      isSelected={isSelected}
     />
   );
 });

@@ -22,6 +22,7 @@ function ComparisonRun({ comparison }: { comparison: Comparison }) {
       <SafeUrlImage
         testID={rise ? 'report-arrow-up' : 'report-arrow-down'}
         url={rise ? assetsUrl.icon_arrow_up : assetsUrl.icon_arrow_down}
+        accessibilityLabel={rise ? '上升' : '下降'}
         style={styles.arrow}
       />
       <Text

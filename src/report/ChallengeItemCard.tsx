@@ -30,7 +30,8 @@ export function ChallengeItemCard({
   onPress,
 }: ChallengeItemCardProps) {
   return (
-    <CustomTouchable style={[styles.card, style]} onPress={onPress} accessibilityLabel={title}>
+    // Named by its texts, so what is read out is what is shown.
+    <CustomTouchable style={[styles.card, style]} onPress={onPress}>
       <SafeUrlImage url={bgUrl} style={[styles.background, style]} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>

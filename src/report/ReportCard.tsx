@@ -18,7 +18,15 @@ export function ReportCard({ onPressSeeReport }: ReportCardProps) {
     return null;
   }
   return (
-    <CustomTouchable style={styles.card} onPress={onPressSeeReport} testID="report-card">
+    // The whole card takes presses, but screen readers get its button: a button inside a button
+    // cannot be reached.
+    <CustomTouchable
+      style={styles.card}
+      onPress={onPressSeeReport}
+      isControl={false}
+      accessible={false}
+      testID="report-card"
+    >
       <SafeUrlImage url={assetsUrl.icon_weeklyReport} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>本周学习报告已生成</Text>
@@ -26,6 +34,7 @@ export function ReportCard({ onPressSeeReport }: ReportCardProps) {
       </View>
       <Button
         btnText="查看"
+        accessibilityLabel="查看本周学习报告"
         style={styles.button}
         btnTextStyle={styles.buttonText}
         onPress={onPressSeeReport}

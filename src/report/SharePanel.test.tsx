@@ -13,7 +13,7 @@ function showPanel(overrides: Partial<SharePanelProps> = {}) {
 }
 
 const share = () => hostMocks().UMShareModule.share;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 /** Presses a target and runs its share function with the given overrides. */
 function shareThrough(label: string, overrides?: ShareOverrides, meta: ShareContent = META) {

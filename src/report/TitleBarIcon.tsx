@@ -8,18 +8,16 @@ type Props = {
   onPress?: () => void;
   label: string;
   testID: string;
-  isSelected?: boolean;
 };
 
 /** A picture button of the title bar, laid out in unscaled points like the bar itself. */
-export function TitleBarIcon({ url, hitSlop, onPress, label, testID, isSelected }: Props) {
+export function TitleBarIcon({ url, hitSlop, onPress, label, testID }: Props) {
   return (
     <CustomTouchable
       onPress={onPress}
       hitSlop={hitSlop}
       style={styles.touch}
       accessibilityLabel={label}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
       testID={testID}
     >
       <SafeUrlImage url={url} style={styles.icon} resizeMode="contain" />

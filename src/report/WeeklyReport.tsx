@@ -40,6 +40,7 @@ export function WeeklyReport({
     // Held open while a capture runs: the snapshot must stay mounted until it is taken.
     <Modal
       isVisible={isVisible || isCapturing}
+      accessibilityLabel="本周学习报告"
       style={styles.modal}
       propagateSwipe
       onBackButtonPress={ignore}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
@@ -20,8 +20,12 @@ function showCards(total?: Record<string, unknown>) {
   return onPressSeeReport;
 }
 
+/** A challenge entry, named by its texts, its title first. */
+const entryNamed = (title: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${title}`) });
+
 const widthOf = (title: string) => {
-  const style = StyleSheet.flatten(screen.getByLabelText(title).props.style);
+  const style = StyleSheet.flatten(entryNamed(title)?.props.style);
   return { width: style.width, marginRight: style.marginRight ?? 0 };
 };
 
@@ -34,6 +38,14 @@ describe('ReportCard', () => {
   ])('takes no space with %s', (_case, total) => {
     showCards(total);
     expect(screen.queryByTestId('report-card')).toBeNull();
+  });
+
+  it('offers screen readers one button, which opens the report', () => {
+    const onPressSeeReport = showCards({ showWeeklyReport: true });
+    const buttons = within(screen.getByTestId('report-card')).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['查看本周学习报告']);
+    fireEvent.press(buttons[0]);
+    expect(onPressSeeReport).toHaveBeenCalledTimes(1);
   });
 
   it.each(['本周学习报告已生成', '查看'])('opens the report on a press of %s', (target) => {
@@ -61,7 +73,7 @@ describe('ChallengeCard', () => {
   ] as const)('with %s offers its entries at their widths', (_case, target, team, entries) => {
     showCards({ showSmallTarget: target, showLearningTeam: team });
     expect(screen.queryByText('学习挑战赛') !== null).toBe(entries.length > 0);
-    const shown = ['小目标', '组队读书'].filter((title) => screen.queryByLabelText(title));
+    const shown = ['小目标', '组队读书'].filter((title) => entryNamed(title));
     expect(shown).toEqual(entries.map(([title]) => title));
     entries.forEach(([title, width, marginRight]) =>
       expect(widthOf(title)).toEqual({

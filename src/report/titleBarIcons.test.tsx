@@ -29,6 +29,21 @@ describe('title-bar icons', () => {
     expect(element.props.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, '学习提醒，已开启'],
+    [false, '学习提醒，未开启'],
+  ])('AlarmIcon selected %p is the button %p', (isSelected, name) => {
+    const onPress = jest.fn();
+    render(<AlarmIcon isSelected={isSelected} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('PurChasedIcon is the button 已购', () => {
+    render(<PurChasedIcon />);
+    expect(screen.getByRole('button', { name: '已购' })).toBeOnTheScreen();
+  });
+
   it('PurChasedIcon shows the purchased picture', () => {
     render(<PurChasedIcon />);
     expect(pictureOf('purchased-icon')).toEqual({ uri: assetsUrl.purchased });

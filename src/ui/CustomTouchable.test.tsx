@@ -140,4 +140,15 @@ describe('CustomTouchable', () => {
       expect(onPress).toHaveBeenCalledTimes(calls);
     });
   });
+
+  it.each([false, true])(
+    'as a surface that is not a control (isOpacity %s) has no role and no focus stop, and still takes presses',
+    (isOpacity) => {
+      const onPress = renderTouchable({ isOpacity, isControl: false, testID: 'surface' });
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByTestId('surface').props.focusable).toBe(false);
+      fireEvent.press(screen.getByText('打开'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -21,6 +21,11 @@ export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'styl
   /** Ignore presses without changing the look. */
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False for a surface that merely takes presses (a toast, a backdrop): it gets no role and no
+   * focus stop, so screen readers do not call it a button.
+   */
+  isControl?: boolean;
   children?: ReactNode;
 };
 
@@ -30,7 +35,8 @@ export function CustomTouchable({
   isDisabled = false,
   style,
   children,
-  accessibilityRole = 'button',
+  isControl = true,
+  accessibilityRole = isControl ? 'button' : undefined,
   ...rest
 }: CustomTouchableProps) {
   const lastAccepted = useRef(NEVER_PRESSED);
@@ -52,10 +58,13 @@ export function CustomTouchable({
     }
   };
 
+  const surface = isControl ? undefined : { focusable: false };
+
   if (isOpacity) {
     return (
       <TouchableOpacity
         activeOpacity={PRESSED_OPACITY}
+        {...surface}
         {...rest}
         accessibilityRole={accessibilityRole}
         style={style}
@@ -66,7 +75,12 @@ export function CustomTouchable({
     );
   }
   return (
-    <TouchableWithoutFeedback {...rest} accessibilityRole={accessibilityRole} onPress={handlePress}>
+    <TouchableWithoutFeedback
+      {...surface}
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      onPress={handlePress}
+    >
       <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );

@@ -48,6 +48,15 @@ describe('NavigationBar', () => {
     expect(screen.getByText('学习中心').props.numberOfLines).toBeUndefined();
   });
 
+  it.each([
+    ['学习中心', 1],
+    ['', 0],
+    [undefined, 0],
+  ])('title %p is read as a heading %i times', (title, headings) => {
+    renderBar({ title });
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+  });
+
   it.each<PackageFlavor>(['webContainer', 'learningCenter'])(
     'without onPressGoBack goes back through the navigation service (%s)',
     (flavor) => {

@@ -104,7 +104,9 @@ export function NavigationBar({
           <SideZone zoneStyle={styles.leftZone} minWidth={showsBackButton ? BACK_BUTTON_WIDTH : 0}>
             {left}
           </SideZone>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
           <SideZone zoneStyle={styles.rightZone}>{rightItem}</SideZone>
         </View>
       )}

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openPanel,
   runPackage,
+  setScenario,
 } from './support/simulator.mjs';
 
 const DOWNLOAD_PAGE = 'https://h5.quillory.com/app/downloadApp.html';
@@ -45,15 +46,6 @@ async function shoot(page, name) {
       .locator('[data-testid=app-frame]')
       .screenshot({ path: join(SHOT_DIR, `${name}.png`) });
   }
-}
-
-async function setScenario(name) {
-  const response = await fetch(`${GATEWAY_URL}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
 }
 
 async function gatewayWeek() {
@@ -164,9 +156,9 @@ describe(
 
     it('opens the small-goal page and the team-reading page', async () => {
       const seen = (await calls(panel.page, 'NativeNavigation', 'navigate')).length;
-      await frame.getByLabel('小目标', { exact: true }).click();
+      await frame.getByRole('button', { name: /^小目标/ }).click();
       const [smallGoal] = await nextCall(panel.page, 'NativeNavigation', 'navigate', seen);
-      await frame.getByLabel('组队读书', { exact: true }).click();
+      await frame.getByRole('button', { name: /^组队读书/ }).click();
       const [team] = await nextCall(panel.page, 'NativeNavigation', 'navigate', seen + 1);
       assert.equal(new URL(smallGoal).searchParams.get('view'), 'newUserTarget');
       const teamLink = new URL(team).searchParams;

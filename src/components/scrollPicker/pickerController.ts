@@ -19,12 +19,18 @@ export type PickerController = ReturnType<typeof createPickerController>;
 /**
  * The measuring and scrolling of one picker. Heights come from layout events and stay for the
  * picker's life; the owner hears of them once, when the container is sized to the rows.
+ * `onSelected` hears each time a column is put on an entry, for what screen readers announce.
  */
-export function createPickerController(onMeasured: (heights: MeasuredHeights) => void) {
+export function createPickerController(
+  onMeasured: (heights: MeasuredHeights) => void,
+  onSelected: () => void = () => {},
+) {
   let targets: PickerTargets = { entryCounts: [], value: [], offsetCount: 0 };
   let rowHeight: number | undefined;
   let containerHeight: number | undefined;
   const columns: (ScrollView | null)[] = [];
+  // The entry each column was last put on; absent until it has been scrolled there.
+  const selected: (number | undefined)[] = [];
 
   const measure = () => ({ containerHeight, rowHeight });
 
@@ -39,8 +45,11 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
       return;
     }
     targets.entryCounts.forEach((count, column) => {
-      scrollColumn(column, snapOffset((targets.value[column] ?? 0) * u, count, u).offset, animated);
+      const snap = snapOffset((targets.value[column] ?? 0) * u, count, u);
+      selected[column] = snap.index;
+      scrollColumn(column, snap.offset, animated);
     });
+    onSelected();
   };
 
   const dragEnded = (column: number, offset: number) => {
@@ -48,11 +57,17 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
     if (u === undefined) {
       return;
     }
-    const snap = snapOffset(offset, targets.entryCounts[column] ?? 0, u);
-    scrollColumn(column, snap.offset, true);
-    targets.onChange?.(column, snap.index);
+    settle(column, snapOffset(offset, targets.entryCounts[column] ?? 0, u));
   };
   const dragEnd = createDragEndDetector(dragEnded);
+
+  /** Where a let-go ends: the column scrolls onto the entry and the owner hears of it. */
+  function settle(column: number, snap: { offset: number; index: number }) {
+    scrollColumn(column, snap.offset, true);
+    selected[column] = snap.index;
+    onSelected();
+    targets.onChange?.(column, snap.index);
+  }
 
   return {
     update(next: PickerTargets) {
@@ -98,5 +113,20 @@ export function createPickerController(onMeasured: (heights: MeasuredHeights) =>
       return () => clearTimeout(timer);
     },
     wheelProps: (column: number) => dragEnd.wheelProps(column),
+    /** The entry the column shows, or `fallback` before it has been put on one. */
+    selectedIndex: (column: number, fallback: number) => selected[column] ?? fallback,
+    /** Moves the column one entry on (1) or back (-1), as if dragged there and let go. */
+    step(column: number, delta: 1 | -1) {
+      const u = rowHeight;
+      const count = targets.entryCounts[column] ?? 0;
+      const from = selected[column];
+      if (u === undefined || from === undefined) {
+        return;
+      }
+      const index = Math.min(Math.max(from + delta, 0), count - 1);
+      if (index !== from) {
+        settle(column, { offset: index * u, index });
+      }
+    },
   };
 }

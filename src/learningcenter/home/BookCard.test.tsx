@@ -113,3 +113,19 @@ describe('BookCard lines and press', () => {
     expect(hostMocks().NativeNavigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('BookCard for screen readers', () => {
+  it.each([
+    [
+      'with progress',
+      { playedSecond: 725, isFinished: false },
+      '个人成长，慢思考的艺术，10:00，已播至12:05',
+    ],
+    ['without progress', null, '个人成长，慢思考的艺术，10:00'],
+  ])('reads the row %s as one phrase', async (_case, answer, phrase) => {
+    answerProgress(answer);
+    showCard(playRecord({ bookTitle: '慢思考的艺术' }));
+    await settled();
+    expect(screen.getByRole('button', { name: phrase })).toBeOnTheScreen();
+  });
+});

@@ -39,9 +39,15 @@ function cardLines(item: PlayRecord) {
     : { category: item.classifyTitle, name: item.bookTitle };
 }
 
+/** The row as one spoken phrase; parts the row leaves empty are left out. */
+function rowPhrase(parts: readonly (string | undefined)[]): string {
+  return parts.filter(Boolean).join('，');
+}
+
 function BookCardView({ item }: BookCardProps) {
   const progress = usePlayProgress(item);
   const { category, name } = cardLines(item);
+  const duration = TimeUtils.convertDurationToString((item.duration ?? 0) * 1000);
   const isSquare = item.resourceType === RESOURCE_TYPE.lesson;
   return (
     <View>
@@ -50,7 +56,11 @@ function BookCardView({ item }: BookCardProps) {
           <Text style={styles.headingText}>{item.listTitle}</Text>
         </View>
       ) : null}
-      <CustomTouchable onPress={() => openRecord(item)} style={styles.row}>
+      <CustomTouchable
+        onPress={() => openRecord(item)}
+        accessibilityLabel={rowPhrase([category, name, duration, progress])}
+        style={styles.row}
+      >
         <SafeUrlImage
           url={item.iconUrl}
           defaultSource={{ uri: assetsUrl.defaultBookImage }}
@@ -64,9 +74,7 @@ function BookCardView({ item }: BookCardProps) {
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          <Text style={styles.duration}>
-            {TimeUtils.convertDurationToString((item.duration ?? 0) * 1000)}
-          </Text>
+          <Text style={styles.duration}>{duration}</Text>
         </View>
         <Text style={styles.progress}>{progress}</Text>
       </CustomTouchable>

@@ -27,7 +27,7 @@ export const HomeContent = memo(function HomeContent({ onPressSeeReport }: HomeC
   );
   return (
     <View style={styles.content}>
-      <RecentlyLearning onScroll={onScroll} headerHeight={headerHeight} />
+      {/* First in the tree, so screen readers read it before the list; zIndex keeps it on top. */}
       <Animated.View
         testID="home-header-block"
         onLayout={onHeaderLayout}
@@ -38,6 +38,7 @@ export const HomeContent = memo(function HomeContent({ onPressSeeReport }: HomeC
         <ChallengeCard />
         <SectionBar />
       </Animated.View>
+      <RecentlyLearning onScroll={onScroll} headerHeight={headerHeight} />
     </View>
   );
 });
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     backgroundColor: colors.whiteBackground,
   },
 });

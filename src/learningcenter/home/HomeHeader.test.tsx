@@ -61,6 +61,18 @@ describe('HomeHeader', () => {
     expect(track()).toHaveBeenLastCalledWith('study_center_click', { click_type: '切换_周' });
   });
 
+  it('reads each figure as one phrase and names the switch by the set it shows', async () => {
+    await showHeader(WEEK, TOTAL);
+    const figures = ['学习 2.4 小时', '书籍解读 3 本', '电子书 1 本'];
+    figures.forEach((phrase) => expect(screen.getByLabelText(phrase)).toBeOnTheScreen());
+    expect(screen.getByRole('switch', { name: '切换统计，当前本周' })).not.toBeChecked();
+
+    pressSwitch();
+    expect(screen.getByLabelText('学习 29 分钟')).toBeOnTheScreen();
+    expect(screen.getByLabelText('书籍解读 47 本')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: '切换统计，当前累计' })).toBeChecked();
+  });
+
   it('takes one of two quick presses', async () => {
     await showHeader(WEEK, TOTAL);
     pressSwitch();

@@ -5,6 +5,7 @@ import { CustomSwitch } from '../../components/CustomSwitch';
 import { assetsUrl } from '../../services/config/assetsUrl';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { Text } from '../../ui/Text';
+import { decorative } from '../../ui/decorative';
 import { colors } from '../../ui/theme/colors';
 import { convertSeconds } from './studyDuration';
 import { useHomeHeader } from './useHomeHeader';
@@ -15,7 +16,13 @@ const { px2rem } = ScreenUtil;
 
 function Figure({ title, number, unit }: { title: string; number: number | string; unit: string }) {
   return (
-    <View style={styles.figure}>
+    // Read as one phrase, "学习 1.5 小时", not as a title and two loose words.
+    <View
+      style={styles.figure}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${title} ${number} ${unit}`}
+    >
       <Text style={styles.figureTitle}>{title}</Text>
       <View style={styles.figureLine}>
         <Text style={styles.figureNumber}>{number}</Text>
@@ -35,7 +42,12 @@ export const HomeHeader = memo(function HomeHeader() {
   const study = convertSeconds(record?.studyDuration);
   return (
     <View style={styles.header} testID="home-header">
-      <Image source={{ uri: assetsUrl.headerBg }} resizeMode="stretch" style={styles.background} />
+      <Image
+        source={{ uri: assetsUrl.headerBg }}
+        resizeMode="stretch"
+        style={styles.background}
+        {...decorative}
+      />
       <View style={styles.titleRow}>
         <CustomLinearGradient isHorizontal style={styles.joined}>
           <Text style={styles.joinedText}>{`加入Lumora读书 ${record?.joinedDays || 1} 天`}</Text>
@@ -45,7 +57,7 @@ export const HomeHeader = memo(function HomeHeader() {
           containerWidth={px2rem(58)}
           btnHeight={px2rem(20)}
           onPress={onSwitch}
-          accessibilityLabel="切换本周或累计"
+          accessibilityLabel={`切换统计，当前${isWeekShown ? '本周' : '累计'}`}
         >
           <View style={styles.switchFace}>
             <SwitchLabel text="周" isShown={isWeekShown} />

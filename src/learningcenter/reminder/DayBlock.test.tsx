@@ -13,10 +13,13 @@ describe('DayBlock', () => {
     [false, { borderWidth: 1, borderColor: colors.greyBg }, colors.lightTextColor],
   ])('selected %s: a 30 square drawn %o with its text in %s', (isSelected, square, textColor) => {
     const onPress = jest.fn();
-    render(<DayBlock isSelected={isSelected} text="三" onPress={onPress} />);
+    render(
+      <DayBlock isSelected={isSelected} text="三" accessibilityLabel="周三" onPress={onPress} />,
+    );
     const text = screen.getByText('三');
     expect(styleOf(text)).toMatchObject({ fontWeight: 'bold', fontSize: 14, color: textColor });
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+    const day = screen.getByRole('checkbox', { name: '周三', checked: isSelected });
+    expect(styleOf(day)).toMatchObject({
       width: ScreenUtil.px2rem(30),
       height: ScreenUtil.px2rem(30),
       ...square,

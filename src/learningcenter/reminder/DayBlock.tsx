@@ -7,16 +7,21 @@ import { colors } from '../../ui/theme/colors';
 export type DayBlockProps = {
   isSelected: boolean;
   text: string;
+  /** The day's full name, spoken instead of the one character shown. */
+  accessibilityLabel?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** One selectable weekday square of the reminder dialog. */
-export function DayBlock({ isSelected, text, onPress, style }: DayBlockProps) {
+export function DayBlock({ isSelected, text, accessibilityLabel, onPress, style }: DayBlockProps) {
   return (
     <CustomTouchable
       onPress={onPress}
-      accessibilityState={{ selected: isSelected }}
+      // Each day is chosen on its own, so it reads as a box that is ticked or not.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.block, isSelected ? styles.selected : styles.unselected, style]}
     >
       <Text style={[styles.text, isSelected ? styles.selectedText : styles.unselectedText]}>

@@ -26,6 +26,7 @@ export function DayGrid({ dayList, onPressDay }: DayGridProps) {
             <View key={entry.id} style={styles.cell}>
               <DayBlock
                 text={entry.day}
+                accessibilityLabel={`周${entry.day}`}
                 isSelected={entry.isSelected}
                 onPress={() => onPressDay(index)}
               />

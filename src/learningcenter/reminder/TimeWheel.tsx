@@ -6,6 +6,7 @@ import { HOUR_COLUMN, HOUR_ENTRIES, MINUTE_ENTRIES } from './schedule';
 
 const COLUMNS = [HOUR_ENTRIES, MINUTE_ENTRIES];
 const PROPORTION = [1, 1];
+const COLUMN_LABELS = ['小时', '分钟'];
 
 export type TimeWheelProps = {
   hour: number;
@@ -28,6 +29,7 @@ export function TimeWheel({ hour, minutes, onChange }: TimeWheelProps) {
       value={value}
       proportion={PROPORTION}
       isShowDot
+      columnLabels={COLUMN_LABELS}
       onChange={onChange}
       renderItem={renderItem}
       style={styles.wheel}

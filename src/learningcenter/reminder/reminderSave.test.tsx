@@ -51,6 +51,38 @@ describe('TimePicker saving', () => {
     expect(trackedEvents()).toEqual([['app_pop_window_show', { source, type: '提醒设置成功' }]]);
   });
 
+  it('saves days ticked by their names and a time stepped without dragging', async () => {
+    await renderReminder();
+    for (const day of ['周三', '周五', '周六', '周日']) {
+      fireEvent.press(screen.getByRole('checkbox', { name: day }));
+      await settle();
+    }
+    expect(screen.getByRole('checkbox', { name: '周日', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '周三', checked: false })).toBeOnTheScreen();
+    const step = async (name: string, actionName: string) => {
+      fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+      await settle();
+    };
+    const hour = Number(
+      screen.getByRole('adjustable', { name: '小时' }).props.accessibilityValue.text,
+    );
+    await step('小时', 'increment');
+    await step('小时', 'increment');
+    await step('小时', 'decrement');
+    await step('分钟', 'increment');
+    expect(screen.getByRole('adjustable', { name: '分钟' }).props.accessibilityValue.text).toBe(
+      '30',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    await settle();
+    expect(hostMocks().LearningNotification.setSchedule.mock.calls).toEqual([
+      [['2', '1'], String(hour + 1), '30'],
+    ]);
+  });
+
   it('keeps its face while it fades out after the save', async () => {
     await renderReminder();
     fireEvent.press(screen.getByText('完成'));

@@ -57,7 +57,7 @@ describe('ActionSheet', () => {
 
   it('a tap above the sheet reports the cancel index', () => {
     const { calls } = openSheet();
-    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getByTestId('actionSheetOutside', { includeHiddenElements: true }));
     settle();
     expect(calls).toEqual([{ index: 2, sheetOnScreen: false }]);
   });

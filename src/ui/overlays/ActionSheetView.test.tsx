@@ -119,18 +119,18 @@ describe('ActionSheetView', () => {
 
     it('report the cancel index', () => {
       const callback = renderSheet();
-      fireEvent.press(screen.getByLabelText('关闭'));
+      fireEvent.press(screen.getByTestId('actionSheetOutside', { includeHiddenElements: true }));
       expect(back.pressBack()).toBe(true);
       expect(callback.mock.calls).toEqual([[3], [3]]);
     });
 
     it('without a cancel entry report nothing, one section only, and back stays with the sheet', () => {
       const callback = renderSheet({ config: { options: ['保存图片', '分享'] } });
-      fireEvent.press(screen.getByLabelText('关闭'));
+      fireEvent.press(screen.getByTestId('actionSheetOutside', { includeHiddenElements: true }));
       expect(back.pressBack()).toBe(true);
       expect(callback).not.toHaveBeenCalled();
       expect(within(screen.UNSAFE_getByType(ScrollView)).getAllByRole('button')).toHaveLength(2);
-      expect(screen.getAllByRole('button')).toHaveLength(3);
+      expect(screen.getAllByRole('button')).toHaveLength(2);
     });
 
     it('end their hold on back when the sheet goes', () => {

@@ -165,7 +165,16 @@ export function ActionSheetView({
   return (
     <View style={[styles.layer, { backgroundColor }]}>
       <Animated.View style={[styles.window, { transform: [{ translateY: offset }] }]}>
-        <CustomTouchable accessibilityLabel="关闭" onPress={cancel} style={styles.outside} />
+        {/* Screen readers leave the dimmed area out; the sheet's own entries answer it. */}
+        <CustomTouchable
+          isControl={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="actionSheetOutside"
+          onPress={cancel}
+          style={styles.outside}
+        />
         <View
           testID="actionSheetContent"
           style={[styles.content, { marginBottom: bottomMargin, maxHeight }]}

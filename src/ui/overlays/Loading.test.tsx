@@ -43,6 +43,12 @@ describe('Loading', () => {
     timing.mockRestore();
   });
 
+  it('is announced as 加载中 and offers no button', () => {
+    run(Loading.show);
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('counts callers: show, show, hide keeps it; the second hide removes it', () => {
     run(Loading.show, Loading.show, Loading.hide);
     expect(indicatorShown()).toBe(true);

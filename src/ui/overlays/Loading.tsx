@@ -12,11 +12,14 @@ let handle: OverlayHandle | undefined;
 function show(): void {
   count += 1;
   if (!handle) {
-    handle = Toast.showElement(<ActivityIndicator size="large" color={colors.lightTextColor} />, {
-      // Fades out by itself after the longest a request may take.
-      duration: AppConfig.requestTimeout,
-      opacity: LOADING_OPACITY,
-    });
+    handle = Toast.showElement(
+      <ActivityIndicator size="large" color={colors.lightTextColor} accessibilityLabel="加载中" />,
+      {
+        // Fades out by itself after the longest a request may take.
+        duration: AppConfig.requestTimeout,
+        opacity: LOADING_OPACITY,
+      },
+    );
   }
 }
 

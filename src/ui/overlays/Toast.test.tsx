@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ScreenUtil } from '../metrics/ScreenUtil';
 import { Text } from '../Text';
@@ -116,13 +116,38 @@ describe('Toast', () => {
     });
   });
 
+  it.each([
+    ['ios', [['已复制']]],
+    ['android', []],
+  ] as const)('on %s announces the text itself as many times as %j', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    run(() => {
+      Toast.showText('已复制');
+    });
+    expect(announce.mock.calls).toEqual(calls);
+    jest.restoreAllMocks();
+  });
+
+  it('is a notice read out as it appears, not a button', () => {
+    run(() => {
+      Toast.showText('已复制');
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('autoHideContainer').props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      focusable: false,
+    });
+  });
+
   it('passes the container options on: a press with hideOnPress false keeps it', () => {
     const onPress = jest.fn();
     run(() => {
       Toast.showText('点我', { duration: 0, hideOnPress: false, onPress });
     });
     advance(200);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText('点我'));
     advance(10_000);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(shown('点我')).toBe(true);

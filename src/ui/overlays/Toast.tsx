@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { AutoHideContainer, type AutoHideContainerProps } from '../../components/AutoHideContainer';
 import { ScreenUtil } from '../metrics/ScreenUtil';
@@ -41,6 +47,10 @@ function showElement(element: ReactNode, options: ToastOptions = {}): OverlayHan
 function showText(text: unknown, options: ToastOptions = {}): OverlayHandle | undefined {
   if (typeof text !== 'string' || text.trim() === '') {
     return undefined;
+  }
+  // VoiceOver has no live regions; the other platforms read the toast's own region.
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibility(text);
   }
   return showElement(<Text style={[styles.text, options.textStyle]}>{text}</Text>, options);
 }

@@ -7,7 +7,8 @@ import { colors } from '../../ui/theme/colors';
 export function WebViewLoading() {
   return (
     <View style={styles.cover} testID="webview-loading">
-      <ActivityIndicator color={colors.lightTextColor} />
+      {/* The text beside it says the same. */}
+      <ActivityIndicator color={colors.lightTextColor} aria-hidden />
       <Text style={styles.text}>加载中...</Text>
     </View>
   );

@@ -98,3 +98,15 @@ export async function maybeScreenshot(page, name) {
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
+
+/** Switches the mock gateway to one of its scenarios for every request that follows. */
+export async function setScenario(name) {
+  const response = await fetch(`${GATEWAY_URL}/__scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  if (response.status !== 200) {
+    throw new Error(`the gateway refused scenario "${name}" (${response.status})`);
+  }
+}

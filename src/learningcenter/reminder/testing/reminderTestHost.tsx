@@ -91,13 +91,9 @@ export const dialogShown = () => screen.queryByText('选择学习日') !== null;
 
 /** The labels of the selected weekday squares, in their order. */
 export const selectedDays = () =>
-  ['一', '二', '三', '四', '五', '六', '日'].filter((day) => {
-    let node = screen.getByText(day).parent;
-    while (node && !node.props.accessibilityState) {
-      node = node.parent;
-    }
-    return node?.props.accessibilityState.selected === true;
-  });
+  ['一', '二', '三', '四', '五', '六', '日'].filter(
+    (day) => screen.queryByRole('checkbox', { name: `周${day}`, checked: true }) !== null,
+  );
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { height, width: 100, x: 0, y: 0 } },
