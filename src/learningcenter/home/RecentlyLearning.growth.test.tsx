@@ -120,7 +120,7 @@ describe('appending pages to the recent list', () => {
       runs.push(await appendFiftyPages());
     }
     jest.useRealTimers();
-  }, 60_000);
+  }, REPEATS * 30_000);
 
   it('draws no row twice, however long the list has grown, and reaches the last', () => {
     for (const { isLastShown, runsPerCard } of runs) {
