@@ -2,6 +2,7 @@
 import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import * as prettier from 'prettier';
 
 const FORMATS = {
   bytes: (value) => `${(value / 1024).toFixed(1)} KiB`,
@@ -38,9 +39,15 @@ export function machine() {
   return `${cpus[0]?.model ?? 'unknown CPU'}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.type()} ${os.release()}, Node ${process.version}`;
 }
 
+// Written as the formatter would, so the committed files pass the lint step.
+async function writeFormatted(file, text) {
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  await writeFile(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
 export async function writeResults(dir, rows, notes) {
   const date = new Date().toISOString();
-  await writeFile(
+  await writeFormatted(
     path.join(dir, 'results.json'),
     `${JSON.stringify(
       rows.map(({ name, package: pkg, value, floor, ratio, budget, pass, unit }) => ({
@@ -49,7 +56,7 @@ export async function writeResults(dir, rows, notes) {
         value,
         floor,
         ratio,
-        budget,
+        budget: budget ?? null,
         pass,
         unit,
       })),
@@ -69,5 +76,5 @@ export async function writeResults(dir, rows, notes) {
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
-  await writeFile(path.join(dir, 'RESULTS.md'), markdown);
+  await writeFormatted(path.join(dir, 'RESULTS.md'), markdown);
 }

@@ -23,7 +23,7 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
   // Never inside the container's script run: the page's code runs on a task of its own. A channel
   // message is such a task that browsers never clamp (nested zero-delay timers wait 4 ms each).
   const pending: (() => void)[] = [];
-  let later = function (run: () => void): void {
+  let runSoon = function (run: () => void): void {
     setTimeout(run, 0);
   };
   if (typeof MessageChannel === 'function') {
@@ -34,7 +34,7 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
         run();
       }
     };
-    later = function (run: () => void): void {
+    runSoon = function (run: () => void): void {
       pending.push(run);
       hop.port2.postMessage(null);
     };
@@ -69,7 +69,7 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
     if (typeof callback !== 'function') {
       return;
     }
-    later(function () {
+    runSoon(function () {
       (callback as Callback)(value);
     });
   };
