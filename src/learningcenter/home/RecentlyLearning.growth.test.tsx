@@ -94,12 +94,12 @@ async function appendFiftyPages() {
       });
     }
     const before = renderCounts(['BookCard']).BookCard;
-    const started = performance.now();
+    const started = now();
     await act(async () => gateway.letThrough());
     // The list draws newly reachable rows in batches on its own timer.
     act(() => jest.runAllTimers());
     appends.push({
-      ms: performance.now() - started,
+      ms: now() - started,
       cards: renderCounts(['BookCard']).BookCard - before,
     });
   }
@@ -109,12 +109,15 @@ async function appendFiftyPages() {
   return { appends, isLastShown, runsPerCard: runsPerKey('BookCard') };
 }
 
+// The test environment's clock counts whole milliseconds; this one does not.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 describe('appending pages to the recent list', () => {
   let runs: Awaited<ReturnType<typeof appendFiftyPages>>[];
   beforeAll(async () => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
     runs = [];
     for (let run = 0; run < REPEATS; run += 1) {
       runs.push(await appendFiftyPages());
