@@ -1,5 +1,4 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import 'react-native-gesture-handler/jestSetup';
 import {
   installPackageProfile,
   packageProfile,

@@ -97,7 +97,7 @@ function run(program, args) {
  * Metro's progress and banner output for one build, kept and shown only when that build fails, so
  * that a good run prints one line per build.
  */
-async function withQuietOutput(task) {
+export async function withQuietOutput(task) {
   const kept = [];
   const writes = { out: process.stdout.write, err: process.stderr.write };
   const keep = (chunk, encoding, done) => {
@@ -119,7 +119,7 @@ async function withQuietOutput(task) {
 }
 
 /** The CLI's `bundle` command, run in this process with the defaults its own parser would give. */
-async function loadBundleCommand() {
+export async function loadBundleCommand() {
   const { loadConfigAsync } = require('@react-native-community/cli');
   const cliConfig = await loadConfigAsync({ projectRoot: ROOT });
   const command = cliConfig.commands.find((candidate) => candidate.name === 'bundle');

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { NavigationService } from './NavigationService';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationService;
 
 function screenOf(name: string) {

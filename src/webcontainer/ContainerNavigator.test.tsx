@@ -101,14 +101,28 @@ describe('ContainerNavigator', () => {
     commands.injectJavaScript.mockClear();
     settle(() => topScreenOps().stack.pop(1));
     // The removed screen hears beforeRemove and blur; the one below regains focus.
-    expect(statusScripts()).toEqual(
-      expect.arrayContaining([
+    expect(statusScripts()).toEqual([
+      pageStatusScript('beforeRemove'),
+      pageStatusScript('blur'),
+      pageStatusScript('focus'),
+    ]);
+  });
+
+  it('tells each removed page once, and only the focused one that it is left', () => {
+    renderNavigator();
+    settle(() => topScreenOps().stack.push('CommonWebView', { url: SECOND }));
+    settle(() => topScreenOps().stack.push('CommonWebView', { url: SECOND }));
+    commands.injectJavaScript.mockClear();
+    settle(() => topScreenOps().stack.popToTop());
+    expect(mountedWebViews()).toHaveLength(1);
+    expect([...statusScripts()].sort()).toEqual(
+      [
+        pageStatusScript('beforeRemove'),
         pageStatusScript('beforeRemove'),
         pageStatusScript('blur'),
         pageStatusScript('focus'),
-      ]),
+      ].sort(),
     );
-    expect(statusScripts()[0]).toBe(pageStatusScript('beforeRemove'));
   });
 
   it('starts a container screen afresh when it is navigated to with another url', () => {
@@ -132,27 +146,32 @@ describe('ContainerNavigator', () => {
     expect(route.params).toEqual({ url: FIRST, from: 'page', routeName: 'TestPage' });
   });
 
-  it.each(['ios', 'android'] as const)(
-    'on %s draws no header of its own and swipes back horizontally',
-    (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      renderNavigator();
-      settle(() => topScreenOps().stack.push('TestPage', { routeName: 'TestPage' }));
-      expect(screen.getByText('测试')).toBeOnTheScreen();
-      for (const routeName of ['CommonWebView', 'TestPage']) {
-        expect(screen.queryByText(routeName, { includeHiddenElements: true })).toBeNull();
-      }
-      const cards = screen.UNSAFE_root.findAll(
-        (node) =>
-          typeof node.props.gestureDirection === 'string' && node.props.layout !== undefined,
-      );
-      // The first screen has nothing to swipe back to; the one above it has.
-      expect(cards.map((card) => [card.props.gestureEnabled, card.props.gestureDirection])).toEqual(
-        [
-          [false, 'horizontal'],
-          [true, 'horizontal'],
-        ],
-      );
-    },
-  );
+  it.each([
+    ['ios', true],
+    // Android's own back gesture goes through the stack's back handling instead.
+    ['android', false],
+  ] as const)('on %s draws no header of its own and slides screens horizontally', (os, swipe) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderNavigator();
+    settle(() => topScreenOps().stack.push('TestPage', { routeName: 'TestPage' }));
+    expect(screen.getByText('测试')).toBeOnTheScreen();
+    for (const routeName of ['CommonWebView', 'TestPage']) {
+      expect(screen.queryByText(routeName, { includeHiddenElements: true })).toBeNull();
+    }
+    const items = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && typeof node.props.screenId === 'string',
+      { deep: false },
+    );
+    expect(
+      items.map(({ props }) => [
+        props.stackAnimation,
+        props.swipeDirection,
+        props.gestureEnabled,
+        props.fullScreenSwipeEnabled,
+      ]),
+    ).toEqual([
+      ['slide_from_right', 'horizontal', swipe, true],
+      ['slide_from_right', 'horizontal', swipe, true],
+    ]);
+  });
 });

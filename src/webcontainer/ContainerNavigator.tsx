@@ -1,20 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ProjectProps } from '../shell/RootContainer';
 import { CONTAINER_ROUTE, CONTAINER_ROUTES, type ContainerRoute } from './bridge/protocol';
 import type { ContainerParamList } from './screen/containerRoutes';
 import { TestPage } from './TestPage';
 import { WebContainer } from './WebContainer';
 
-const Stack = createStackNavigator<ContainerParamList>();
+const Stack = createNativeStackNavigator<ContainerParamList>();
 
-function CommonWebViewScreen({
-  route,
-  navigation,
-}: StackScreenProps<ContainerParamList, ContainerRoute>) {
+type ContainerScreenProps = NativeStackScreenProps<ContainerParamList, ContainerRoute>;
+
+function CommonWebViewScreen({ route, navigation }: ContainerScreenProps) {
   const url = typeof route.params?.url === 'string' ? route.params.url : undefined;
   return (
     <View style={styles.screen}>
@@ -24,11 +26,20 @@ function CommonWebViewScreen({
   );
 }
 
-type ContainerScreen = ComponentType<StackScreenProps<ContainerParamList, ContainerRoute>>;
-
-const SCREENS: { [R in ContainerRoute]: ContainerScreen } = {
+const SCREENS: { [R in ContainerRoute]: ComponentType<ContainerScreenProps> } = {
   [CONTAINER_ROUTE.commonWebView]: CommonWebViewScreen,
   [CONTAINER_ROUTE.testPage]: TestPage,
+};
+
+// Screens slide in from the side and are swiped back horizontally (the whole width on iOS; on
+// Android the system's back gesture does it). Covered screens stay mounted, so a web view keeps
+// its page: the native stack never unmounts them, and on the web it only hides them.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  fullScreenGestureEnabled: true,
 };
 
 /**
@@ -37,29 +48,21 @@ const SCREENS: { [R in ContainerRoute]: ContainerScreen } = {
  */
 export function ContainerNavigator({ initialProps }: ProjectProps) {
   return (
-    <GestureHandlerRootView style={styles.screen}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={CONTAINER_ROUTE.commonWebView}
-          // A detached screen would lose its web view's page (a browser reloads a moved frame).
-          detachInactiveScreens={false}
-          screenOptions={{
-            headerShown: false,
-            gestureEnabled: true,
-            gestureDirection: 'horizontal',
-          }}
-        >
-          {CONTAINER_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={SCREENS[name]}
-              initialParams={initialProps}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={CONTAINER_ROUTE.commonWebView}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        {CONTAINER_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            initialParams={initialProps}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

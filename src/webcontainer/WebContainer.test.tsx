@@ -188,10 +188,16 @@ describe('back operation', () => {
 });
 
 describe('page status events', () => {
-  it.each(['focus', 'blur', 'beforeRemove'] as const)('runs the %s event in the page', (status) => {
-    const { emit } = renderContainer('https://elsewhere.example.com/');
+  it.each([
+    ['focus', true, ['focus']],
+    ['blur', true, ['blur']],
+    // A removed screen is gone before its blur arrives, so the page hears it with the removal.
+    ['beforeRemove', true, ['beforeRemove', 'blur']],
+    ['beforeRemove', false, ['beforeRemove']],
+  ] as const)('runs the %s event in the page (focused: %s)', (status, focused, sent) => {
+    const { emit } = renderContainer('https://elsewhere.example.com/', { focused });
     emit(status);
-    expect(injectedScripts(commands.injectJavaScript)).toEqual([pageStatusScript(status)]);
+    expect(injectedScripts(commands.injectJavaScript)).toEqual(sent.map(pageStatusScript));
   });
 
   it('stops listening when the screen goes', () => {

@@ -28,7 +28,7 @@ type Post = (action: string, payload: unknown, resolve: Settle, reject: Settle) 
 /** A document as the web view shows it: its own globals, location, channel and timer queue. */
 function fakePage(
   href: string,
-  options: { subframe?: boolean; channel?: boolean; frameMark?: string } = {},
+  options: { subframe?: boolean; channel?: boolean; frameMark?: string; ports?: boolean } = {},
 ) {
   const context = vm.createContext({});
   const window = vm.runInContext('this', context) as Record<string, unknown>;
@@ -49,6 +49,18 @@ function fakePage(
         };
   window.location = { protocol: url.protocol, host: url.host, href: url.href };
   window.setTimeout = (run: () => void, delay: unknown) => timers.push({ run, delay });
+  // Messages posted on a channel's second port, each delivered to the first port's handler.
+  const portMessages: (() => void)[] = [];
+  if (options.ports !== false) {
+    window.MessageChannel = class {
+      readonly port1: { onmessage: ((event: { data: unknown }) => void) | null } = {
+        onmessage: null,
+      };
+      readonly port2 = {
+        postMessage: (data: unknown) => portMessages.push(() => this.port1.onmessage?.({ data })),
+      };
+    };
+  }
   window.CustomEvent = class {
     constructor(
       readonly type: string,
@@ -67,10 +79,12 @@ function fakePage(
     channel,
     sent,
     timers,
+    portMessages,
     dispatched,
     run: (script: string): unknown => vm.runInContext(script, context),
     post: (...args: Parameters<Post>) => (channel.postMsgToRn as Post)(...args),
     flushTimers: () => timers.splice(0).forEach((timer) => timer.run()),
+    flushPortMessages: () => portMessages.splice(0).forEach((deliver) => deliver()),
   };
 }
 
@@ -248,8 +262,8 @@ describe('startupScript', () => {
 });
 
 describe('invokeH5CallBack', () => {
-  const installed = () => {
-    const page = fakePage(ALLOWED);
+  const installed = (options: { ports?: boolean } = {}) => {
+    const page = fakePage(ALLOWED, options);
     page.run(startupScript(values()));
     const resolve = jest.fn();
     const reject = jest.fn();
@@ -257,22 +271,46 @@ describe('invokeH5CallBack', () => {
     return { page, resolve, reject };
   };
 
-  it('runs the stored callback with the value after a zero-delay timer', () => {
+  it('runs the stored callback with the value on a channel message of its own', () => {
     const { page, resolve, reject } = installed();
     page.run(answerScript('__resolveId__0', { name: 'A' }, LIST));
     expect(resolve).not.toHaveBeenCalled();
-    expect(page.timers.map((timer) => timer.delay)).toEqual([0]);
+    expect(page.timers).toHaveLength(0);
+    expect(page.portMessages).toHaveLength(1);
 
-    page.flushTimers();
+    page.flushPortMessages();
     expect(resolve).toHaveBeenCalledWith({ name: 'A' });
     expect(resolve.mock.calls[0]).toHaveLength(1);
     expect(reject).not.toHaveBeenCalled();
   });
 
+  it('runs one callback per message, in the order the answers came', () => {
+    const { page, resolve } = installed();
+    const second = jest.fn();
+    page.post('get_app_version', undefined, second, jest.fn());
+    page.run(answerScript('__resolveId__2', 'v2', LIST));
+    page.run(answerScript('__resolveId__0', 'v0', LIST));
+    const [first, next] = page.portMessages.splice(0);
+    first();
+    expect(second).toHaveBeenCalledWith('v2');
+    expect(resolve).not.toHaveBeenCalled();
+    next();
+    expect(resolve).toHaveBeenCalledWith('v0');
+  });
+
+  it('falls back to a zero-delay timer in a page without message channels', () => {
+    const { page, resolve } = installed({ ports: false });
+    page.run(answerScript('__resolveId__0', 'late', LIST));
+    expect(resolve).not.toHaveBeenCalled();
+    expect(page.timers.map((timer) => timer.delay)).toEqual([0]);
+    page.flushTimers();
+    expect(resolve).toHaveBeenCalledWith('late');
+  });
+
   it('reaches the reject callback by its id', () => {
     const { page, resolve, reject } = installed();
     page.run(answerScript('__rejectId__1', 'denied', LIST));
-    page.flushTimers();
+    page.flushPortMessages();
     expect(reject).toHaveBeenCalledWith('denied');
     expect(resolve).not.toHaveBeenCalled();
   });
@@ -289,8 +327,8 @@ describe('invokeH5CallBack', () => {
   ])('ignores %s', (_case, id) => {
     const { page, resolve } = installed();
     (page.channel.invokeH5CallBack as (id: unknown, value: unknown) => void)(id, 1);
-    expect(page.timers).toHaveLength(0);
-    page.flushTimers();
+    expect(page.portMessages).toHaveLength(0);
+    page.flushPortMessages();
     expect(resolve).not.toHaveBeenCalled();
     expect(page.sent).toHaveLength(1);
   });

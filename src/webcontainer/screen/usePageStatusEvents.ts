@@ -8,10 +8,22 @@ export function usePageStatusEvents(
   send: (status: PageStatus) => void,
 ): void {
   useEffect(() => {
+    let blurred = false;
+    const blur = () => {
+      if (!blurred) send('blur');
+      blurred = true;
+    };
     const unsubscribers = [
-      navigation.addListener('focus', () => send('focus')),
-      navigation.addListener('blur', () => send('blur')),
-      navigation.addListener('beforeRemove', () => send('beforeRemove')),
+      navigation.addListener('focus', () => {
+        blurred = false;
+        send('focus');
+      }),
+      navigation.addListener('blur', blur),
+      navigation.addListener('beforeRemove', () => {
+        send('beforeRemove');
+        // The stack unmounts a removed screen before its blur event would reach it.
+        if (navigation.isFocused()) blur();
+      }),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [navigation, send]);

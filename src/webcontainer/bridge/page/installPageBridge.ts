@@ -20,6 +20,26 @@ type Callback = (value?: unknown) => void;
 export function installPageBridge(channel: PageChannel, names: PageBridgeNames): void {
   channel[names.promiseIndex] = 0;
 
+  // Never inside the container's script run: the page's code runs on a task of its own. A channel
+  // message is such a task that browsers never clamp (nested zero-delay timers wait 4 ms each).
+  const pending: (() => void)[] = [];
+  let runSoon = function (run: () => void): void {
+    setTimeout(run, 0);
+  };
+  if (typeof MessageChannel === 'function') {
+    const hop = new MessageChannel();
+    hop.port1.onmessage = function () {
+      const run = pending.shift();
+      if (run) {
+        run();
+      }
+    };
+    runSoon = function (run: () => void): void {
+      pending.push(run);
+      hop.port2.postMessage(null);
+    };
+  }
+
   channel[names.post] = function postMsgToRn(
     action: string,
     payload: unknown,
@@ -49,9 +69,8 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
     if (typeof callback !== 'function') {
       return;
     }
-    // Never inside the container's script run: the page's code runs on its own turn.
-    setTimeout(function () {
+    runSoon(function () {
       (callback as Callback)(value);
-    }, 0);
+    });
   };
 }

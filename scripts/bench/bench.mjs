@@ -1,0 +1,211 @@
+// `npm run bench`: builds the release bundles and their floors in one run, measures them and the
+// list growth, prints the table, writes bench/results.json and bench/RESULTS.md, and exits 1
+// when a budget is missed. Needs valgrind (installed here when missing on a root shell with apt).
+import { spawn } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+import { outputsOf, PACKAGES } from '../bundle.mjs';
+import { browserFigures } from './browser.mjs';
+import { BENCH_DIR, buildFloors, seconds } from './floors.mjs';
+import { ensureValgrind, startupInstructions } from './instructions.mjs';
+import { growthMedians, redrawCounts } from './jestFigures.mjs';
+import { textTable, writeResults } from './report.mjs';
+
+const ROOT = path.dirname(BENCH_DIR);
+const log = (line) => process.stdout.write(`${line}\n`);
+
+/** Per package: the budgets of the issue's table and what its first screen shows. */
+const BUDGETS = {
+  CommonWebView: { gzipBare: 1.65, gzipSame: 1.1, startup: 1.6, firstScreen: 'webView' },
+  LearningCenter: { gzipBare: 1.85, gzipSame: 1.1, startup: 1.8, firstScreen: 'title' },
+};
+const GROWTH_BUDGET = 1.5;
+const BRIDGE_BUDGETS = { echo: 5, panel: 2 };
+const COLD_START_BUDGET = 1.5;
+const BRIDGE_ROUNDS = 7;
+const GROWTH_REPEATS = 9;
+
+function runNode(args) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ ok: code === 0, output }));
+  });
+}
+
+const gzipSize = async (file) => (await promisify(gzip)(await readFile(file), { level: 9 })).length;
+
+const ratioRow = (name, pkg, unit, value, floor, budget) => {
+  const ratio = value / floor;
+  return { name, package: pkg, unit, value, floor, ratio, budget, pass: ratio <= budget };
+};
+
+async function main() {
+  const started = performance.now();
+  ensureValgrind(log);
+
+  log('Building the release bundles');
+  const bundles = await runNode(['scripts/bundle.mjs']);
+  if (!bundles.ok) {
+    throw new Error(`npm run bundle failed:\n${bundles.output}`);
+  }
+  const packages = PACKAGES.map((pkg) => ({ ...pkg, ...outputsOf(pkg, 'android') }));
+  log('Building the floors');
+  const floors = await buildFloors(packages, log);
+
+  const rows = [];
+  const profiles = await runNode(['--test', 'test/bundle/profiles.test.mjs']);
+  rows.push({
+    name: 'no module of the other profile in the bundle (source maps)',
+    package: 'both',
+    unit: 'count',
+    pass: profiles.ok,
+  });
+
+  log('Measuring sizes and start-up instructions (valgrind, about a minute per package)');
+  for (const pkg of packages) {
+    const budget = BUDGETS[pkg.name];
+    const { bare, samePackages } = floors[pkg.id];
+    const [own, bareSize, sameSize] = await Promise.all(
+      [pkg.bundle, bare.bundle, samePackages.bundle].map(gzipSize),
+    );
+    rows.push(
+      ratioRow(
+        'gzip -9 android JS / bare floor',
+        pkg.name,
+        'bytes',
+        own,
+        bareSize,
+        budget.gzipBare,
+      ),
+    );
+    rows.push(
+      ratioRow(
+        'gzip -9 android JS / same-packages floor',
+        pkg.name,
+        'bytes',
+        own,
+        sameSize,
+        budget.gzipSame,
+      ),
+    );
+
+    const [ownCount, sameCount] = await Promise.all([
+      startupInstructions({
+        bundle: pkg.bundle,
+        appName: pkg.name,
+        firstScreen: budget.firstScreen,
+      }),
+      startupInstructions({ bundle: samePackages.bundle, appName: pkg.name, firstScreen: 'floor' }),
+    ]);
+    rows.push(
+      ratioRow(
+        'start-up instructions / same-packages floor',
+        pkg.name,
+        'instructions',
+        ownCount,
+        sameCount,
+        budget.startup,
+      ),
+    );
+    log(`  ${pkg.name}: ${seconds(started)} so far`);
+  }
+
+  log(`Timing cold starts and the page bridge in Chromium (${BRIDGE_ROUNDS} interleaved rounds)`);
+  const { coldStarts, ...bridge } = await browserFigures({ rounds: BRIDGE_ROUNDS, log });
+  for (const [name, { page, floor }] of Object.entries(coldStarts)) {
+    rows.push(
+      ratioRow(
+        'browser cold start to first screen / floor page (median ms)',
+        name,
+        'ms',
+        page,
+        floor,
+        COLD_START_BUDGET,
+      ),
+    );
+  }
+  rows.push(
+    ratioRow(
+      'bridge: 500 chained get_app_version, app page / postMessage echo (ms per call)',
+      'CommonWebView',
+      'ms',
+      bridge.app,
+      bridge.echo,
+      BRIDGE_BUDGETS.echo,
+    ),
+  );
+  rows.push(
+    ratioRow(
+      'bridge: same in the simulator panel / app page alone (ms per call)',
+      'CommonWebView',
+      'ms',
+      bridge.panel,
+      bridge.app,
+      BRIDGE_BUDGETS.panel,
+    ),
+  );
+  rows.push({
+    name: 'bridge: burst of 1,000 calls, each answered exactly once',
+    package: 'CommonWebView',
+    unit: 'count',
+    value: 1000,
+    pass: bridge.burstOk,
+  });
+
+  log(`Timing the recent list's growth (${GROWTH_REPEATS} runs)`);
+  const growth = await growthMedians(GROWTH_REPEATS);
+  // Only page 50 has a budget; page 10 is shown for the shape of the curve.
+  const page10 = ratioRow(
+    'append page 10 / page 1 (median ms, Jest)',
+    'LearningCenter',
+    'ms',
+    growth[10],
+    growth[1],
+    undefined,
+  );
+  rows.push({ ...page10, pass: true });
+  rows.push(
+    ratioRow(
+      'append page 50 / page 1 (median ms, Jest)',
+      'LearningCenter',
+      'ms',
+      growth[50],
+      growth[1],
+      GROWTH_BUDGET,
+    ),
+  );
+  const redraws = await redrawCounts();
+  rows.push({
+    name: 'home screen draw counts (exact, Jest tests passed)',
+    package: 'LearningCenter',
+    unit: 'count',
+    value: redraws.passed,
+    pass: redraws.ok,
+  });
+
+  const notes = [
+    'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
+    'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle.',
+    'Bridge: mean ms per call of a 500-call chain (robust to the browser clamping performance.now() in pages that are not cross-origin isolated), median over rounds; each round opens the app page and the panel in new browser contexts.',
+    'Growth: medians over the runs after a first warm-up run; page 1 is the first page, which the list draws with its first rows.',
+  ];
+  await writeResults(BENCH_DIR, rows, notes);
+  log(
+    `\n${textTable(rows)}\n\nWritten bench/results.json and bench/RESULTS.md in ${seconds(started)}`,
+  );
+  const missed = rows.filter((row) => !row.pass);
+  if (missed.length > 0) {
+    log(`\n${missed.length} budget(s) missed`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`Bench failed: ${error.stack ?? error}\n`);
+  process.exit(2);
+});

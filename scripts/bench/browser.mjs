@@ -1,0 +1,240 @@
+// Browser figures of the web build: each package's cold start to its first screen against its
+// floor page, and the page bridge's round trip from the container's page, on the app page alone
+// and inside the simulator panel, against a bare postMessage echo of the same page, and a burst
+// of calls. Medians over interleaved rounds, each page in a new browser context.
+import { accessSync, constants } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { freePort } from '../../simulator/server/processes.mjs';
+import { startStaticServer } from '../../simulator/server/staticServer.mjs';
+import { buildWebFloors, WEB_FLOORS, WEB_OUT } from './webFloors.mjs';
+
+const HOST = '127.0.0.1';
+const CHAIN = 500;
+const BURST = 1000;
+const WAIT_MS = 20000;
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const file of candidates.filter(Boolean)) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // the next one
+    }
+  }
+  throw new Error('No Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** The container's demo page frame, once the bridge is installed in it. */
+async function bridgedPage(page) {
+  const started = Date.now();
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (frame.url().includes('/h5/demo.html')) {
+        const ready = await frame
+          .evaluate(() => typeof window.ReactNativeWebView?.postMsgToRn === 'function')
+          .catch(() => false);
+        if (ready) {
+          return frame;
+        }
+      }
+    }
+    if (Date.now() - started > WAIT_MS) {
+      throw new Error('the demo page never got the bridge');
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Mean ms per call of `count` chained get_app_version calls, after a warm-up call. */
+const chained = (frame) =>
+  frame.evaluate(async (count) => {
+    const channel = window.ReactNativeWebView;
+    const call = () =>
+      new Promise((resolve, reject) => channel.postMsgToRn('get_app_version', {}, resolve, reject));
+    await call();
+    const started = performance.now();
+    for (let i = 0; i < count; i += 1) {
+      await call();
+    }
+    return (performance.now() - started) / count;
+  }, CHAIN);
+
+/** Mean ms per message of a chained postMessage echo between the page and the app page. */
+async function echo(appFrame, frame) {
+  await appFrame.evaluate(() =>
+    window.addEventListener('message', (event) => {
+      if (event.data === 'bench-echo-ask') {
+        event.source.postMessage('bench-echo', '*');
+      }
+    }),
+  );
+  return frame.evaluate(async (count) => {
+    const once = () =>
+      new Promise((resolve) => {
+        const heard = (event) => {
+          if (event.data === 'bench-echo') {
+            window.removeEventListener('message', heard);
+            resolve();
+          }
+        };
+        window.addEventListener('message', heard);
+        window.parent.postMessage('bench-echo-ask', '*');
+      });
+    await once();
+    const started = performance.now();
+    for (let i = 0; i < count; i += 1) {
+      await once();
+    }
+    return (performance.now() - started) / count;
+  }, CHAIN);
+}
+
+/** Sends `count` calls at once; whether each callback ran exactly once with the version. */
+const burst = (frame) =>
+  frame.evaluate(async (count) => {
+    const channel = window.ReactNativeWebView;
+    const runs = new Array(count).fill(0);
+    const values = new Array(count);
+    await Promise.all(
+      Array.from(
+        { length: count },
+        (_, at) =>
+          new Promise((resolve, reject) =>
+            channel.postMsgToRn(
+              'get_app_version',
+              {},
+              (value) => {
+                runs[at] += 1;
+                values[at] = value;
+                resolve();
+              },
+              reject,
+            ),
+          ),
+      ),
+    );
+    // Late duplicates would show up within this wait.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return (
+      runs.every((n) => n === 1) && values.every((v) => typeof v === 'string' && v === values[0])
+    );
+  }, BURST);
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+const COLD_STARTS = {
+  CommonWebView: {
+    page: 'app/commonWebView.html',
+    floor: `bench/${WEB_FLOORS.frame}.html`,
+    firstScreen: { frame: '/h5/demo.html' },
+    floorScreen: { frame: '/h5/demo.html' },
+  },
+  LearningCenter: {
+    page: 'app/learningCenter.html',
+    floor: `bench/${WEB_FLOORS.bare}.html`,
+    firstScreen: { text: '学习中心' },
+    floorScreen: { text: 'floor' },
+  },
+};
+
+/**
+ * Records in `window.__benchFirstScreen` the time since navigation at which the first screen
+ * shows: a text node with `text`, or the load of a frame on the demo page.
+ */
+function watchFirstScreen({ text, frame }) {
+  const done = () => {
+    window.__benchFirstScreen ??= performance.now();
+  };
+  if (frame) {
+    document.addEventListener(
+      'load',
+      (event) => event.target?.tagName === 'IFRAME' && event.target.src.includes(frame) && done(),
+      true,
+    );
+    return;
+  }
+  new MutationObserver((_changes, observer) => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      if (walker.currentNode.nodeValue === text) {
+        done();
+        observer.disconnect();
+        return;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Cold start of `url` in a new context: ms from navigation to the first screen. */
+async function coldStart(browser, url, firstScreen) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(watchFirstScreen, firstScreen);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
+      timeout: WAIT_MS,
+    });
+    return await page.evaluate(() => window.__benchFirstScreen);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function browserFigures({ rounds = 5, log }) {
+  log('  building the web build with its floor pages');
+  await buildWebFloors();
+  const server = await startStaticServer({ root: WEB_OUT, port: await freePort(HOST), host: HOST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const figures = { echo: [], app: [], panel: [], burstOk: true };
+  const starts = Object.fromEntries(
+    Object.keys(COLD_STARTS).map((name) => [name, { page: [], floor: [] }]),
+  );
+  try {
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [name, cold] of Object.entries(COLD_STARTS)) {
+        const url = (file) => `${server.url}/${file}`;
+        starts[name].floor.push(await coldStart(browser, url(cold.floor), cold.floorScreen));
+        starts[name].page.push(await coldStart(browser, url(cold.page), cold.firstScreen));
+      }
+      const appContext = await browser.newContext();
+      const app = await appContext.newPage();
+      await app.goto(`${server.url}/app/commonWebView.html`);
+      const frame = await bridgedPage(app);
+      figures.echo.push(await echo(app.mainFrame(), frame));
+      figures.app.push(await chained(frame));
+      if (round === 0) {
+        figures.burstOk = await burst(frame);
+      }
+      await appContext.close();
+
+      const panelContext = await browser.newContext({ viewport: { width: 1440, height: 960 } });
+      const panel = await panelContext.newPage();
+      await panel.goto(`${server.url}/`);
+      await panel.click('[data-testid=package-CommonWebView]');
+      await panel.click('[data-testid=run-button]');
+      figures.panel.push(await chained(await bridgedPage(panel)));
+      await panelContext.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return {
+    coldStarts: Object.fromEntries(
+      Object.entries(starts).map(([name, { page, floor }]) => [
+        name,
+        { page: median(page), floor: median(floor) },
+      ]),
+    ),
+    echo: median(figures.echo),
+    app: median(figures.app),
+    panel: median(figures.panel),
+    burstOk: figures.burstOk,
+  };
+}

@@ -1,0 +1,75 @@
+// The browser floors: a web build, with the simulator's own Vite config, of two pages that hold
+// only React Native for web and one Text (the container's also the same iframe on the demo page),
+// beside the app pages they are measured against.
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+// Inside the Vite root (simulator/), so the floors resolve and are served like the app pages.
+const FLOOR_DIR = path.join(ROOT, 'simulator/bench');
+export const WEB_OUT = path.join(ROOT, 'dist/bench-web');
+
+const html = (name) => `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <link rel="icon" href="data:," />
+    <title>${name}</title>
+    <link rel="stylesheet" href="../app/appPage.css" />
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./${name}.ts"></script>
+  </body>
+</html>
+`;
+
+const script = (withFrame) => `import { createElement } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+
+function Floor() {
+  return createElement(
+    View,
+    { style: { flex: 1 } },
+    createElement(Text, null, 'floor'),
+    ${withFrame ? "createElement('iframe', { src: '/h5/demo.html', title: 'floor', style: { flex: 1, border: 0 } })," : ''}
+  );
+}
+
+AppRegistry.registerComponent('Floor', () => Floor);
+AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+`;
+
+export const WEB_FLOORS = { bare: 'floorBare', frame: 'floorFrame' };
+
+/** Builds the simulator's pages and the two floor pages into dist/bench-web. */
+export async function buildWebFloors() {
+  await rm(FLOOR_DIR, { recursive: true, force: true });
+  await mkdir(FLOOR_DIR, { recursive: true });
+  for (const [name, withFrame] of [
+    [WEB_FLOORS.bare, false],
+    [WEB_FLOORS.frame, true],
+  ]) {
+    await writeFile(path.join(FLOOR_DIR, `${name}.html`), html(name));
+    await writeFile(path.join(FLOOR_DIR, `${name}.ts`), script(withFrame));
+  }
+  const { build } = await import('vite');
+  try {
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      logLevel: 'warn',
+      build: {
+        outDir: WEB_OUT,
+        rolldownOptions: {
+          input: Object.fromEntries(
+            Object.values(WEB_FLOORS).map((name) => [name, path.join(FLOOR_DIR, `${name}.html`)]),
+          ),
+        },
+      },
+    });
+  } finally {
+    // Generated pages would otherwise be linted and type-checked as the project's own.
+    await rm(FLOOR_DIR, { recursive: true, force: true });
+  }
+}
