@@ -226,8 +226,15 @@ describe('CommonWebView: the page bridge end to end', () => {
       await leaveBy(second, 'pop_rn_page');
       await titleIs(page, '调试页');
       await waitForNoFrame(page, depthUrl(2));
-      // The first screen kept its page and state.
+      // The first screen kept its page and state, and its page heard the blur and the focus.
       assert.equal((await readResult(frame, 'push_rn_page')).state, 'resolved');
+      await frame.waitForFunction(() => {
+        const seen = [...document.querySelectorAll('[data-testid=status-log] [data-status]')];
+        return seen
+          .map((item) => item.getAttribute('data-status'))
+          .join(',')
+          .endsWith('blur,focus');
+      });
 
       await pressCall(frame, 'push_rn_page');
       const again = await webViewFrame(page, depthUrl(2));
