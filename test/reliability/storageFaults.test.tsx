@@ -98,7 +98,7 @@ describe('the learning center on failing storage', () => {
 const HUGE = 'x'.repeat(2 * 1024 * 1024);
 
 describe('the learning center with odd stored texts', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string, boolean]>([
     ['a schedule that is not JSON', { learning_schedule: '{days' }, '3', true],
     ['a schedule of another shape', { learning_schedule: '[1,2]' }, '3', true],
     ['a huge schedule text', { learning_schedule: HUGE }, '3', true],
@@ -108,6 +108,12 @@ describe('the learning center with odd stored texts', () => {
       'a count of more digits than a number holds',
       { learning_center_open_time: '9'.repeat(400) },
       '9'.repeat(400),
+      false,
+    ],
+    [
+      'a count that would be written as 1e+21',
+      { learning_center_open_time: '999999999999999999999' },
+      '999999999999999999999',
       false,
     ],
   ])('with %s shows its home and stores only the new count', async (_name, texts, count, isSet) => {
