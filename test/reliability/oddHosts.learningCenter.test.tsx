@@ -10,6 +10,7 @@ import {
 import { hostMocks, removeHostModule } from '../support/hostMocks';
 import { ABSENCE_ROWS, removeParts } from './testing/hostAbsences';
 import { flush, startPackage as startLearningCenter } from './testing/packageRoot';
+import { runQuietlyOnFakeTimers } from './testing/quietRun';
 
 jest.mock('../../src/services/request/Request', () => ({ Request: jest.fn() }));
 
@@ -18,21 +19,14 @@ async function startPackage() {
   expect(screen.getByText('老人与海')).toBeTruthy();
 }
 
-let errors: jest.SpyInstance;
+runQuietlyOnFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   serveRequests({
     statistics: () => good({ studyDuration: 600, joinedDays: 3, showWeeklyReport: false }),
     history: () => page([playRecord({ bookTitle: '老人与海' })]),
     report: () => good({}),
   });
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('the learning center on a host without its optional parts', () => {

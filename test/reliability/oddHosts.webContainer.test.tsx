@@ -9,20 +9,14 @@ import { pageStub } from '../../src/webcontainer/bridge/testing/pageStub';
 import { removeHostModule } from '../support/hostMocks';
 import { ABSENCE_ROWS, removeParts } from './testing/hostAbsences';
 import { flush, startPackage as startContainer } from './testing/packageRoot';
+import { runQuietlyOnFakeTimers } from './testing/quietRun';
 
 const PAGE = 'https://h5.quillory.com/activity/index.html';
 
 let commands: ReturnType<typeof spyWebViewCommands>;
-let errors: jest.SpyInstance;
+runQuietlyOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   commands = spyWebViewCommands();
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const startPackage = () => startContainer(ContainerNavigator, { url: PAGE });

@@ -9,6 +9,7 @@ import {
 } from '../../src/learningcenter/testing/homeTestKit';
 import { STORAGE_KEYS } from '../../src/services/storage/StorageUtil';
 import { flush, startPackage } from './testing/packageRoot';
+import { runQuietlyOnFakeTimers } from './testing/quietRun';
 
 jest.mock('../../src/services/request/Request', () => ({ Request: jest.fn() }));
 
@@ -33,10 +34,12 @@ async function seed(texts: Record<string, string>) {
   }
 }
 
-function failing(operations: readonly Operation[]) {
-  for (const operation of operations) {
-    jest.spyOn(AsyncStorage, operation).mockRejectedValue(new Error('disk full'));
-  }
+/** Makes the operations reject; returns a function that mends them again. */
+function failing(operations: readonly Operation[]): () => void {
+  const spies = operations.map((operation) =>
+    jest.spyOn(AsyncStorage, operation).mockRejectedValue(new Error('disk full')),
+  );
+  return () => spies.forEach((spy) => spy.mockRestore());
 }
 
 async function showHome() {
@@ -54,20 +57,13 @@ async function useReminder() {
   expect(screen.queryByTestId('reminder-dialog')).toBeNull();
 }
 
-let errors: jest.SpyInstance;
+runQuietlyOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   serveRequests({
     statistics: () => good({ studyDuration: 600, joinedDays: 3 }),
     history: () => page([playRecord({ bookTitle: '老人与海' })]),
     report: () => good({}),
   });
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the learning center on failing storage', () => {
@@ -79,11 +75,10 @@ describe('the learning center on failing storage', () => {
     async (_name, operations) => {
       const before = { [STORAGE_KEYS.learningSchedule]: SCHEDULE, [STORAGE_KEYS.openTime]: '7' };
       await seed(before);
-      failing(operations);
+      const mend = failing(operations);
       await showHome();
       await useReminder();
-      jest.restoreAllMocks();
-      errors = jest.spyOn(console, 'error');
+      mend();
       const after = await storedTexts();
       // Only a successful write of the count may change what is stored.
       expect(after).toEqual(
