@@ -11,7 +11,8 @@ import { runQuietlyOnFakeTimers } from './testing/quietRun';
 
 type Op =
   | { kind: 'toast' }
-  | { kind: 'show' | 'hide' }
+  | { kind: 'show' }
+  | { kind: 'hide' }
   | { kind: 'alert'; first: 'left' | 'right' }
   | { kind: 'sheet'; first: 'entry' | 'cancel' };
 
