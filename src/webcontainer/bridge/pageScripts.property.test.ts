@@ -48,6 +48,18 @@ describe('the scripts the container runs, in any page', () => {
   });
 
   it.each([
+    ['a "__proto__" field', '{"__proto__":{"polluted":1},"a":[{"__proto__":2}]}'],
+    ['the key inside a text', '{"t":"\\"__proto__\\":","__proto__":null}'],
+  ])('carries %s as a field of its own, not as a prototype', (_case, json) => {
+    const page = pageStub(PAGE);
+    const value: unknown = JSON.parse(json);
+    page.run(answerScript('__resolveId__0', value, LIST));
+    const [[, received]] = page.invoked as [[string, Record<string, unknown>]];
+    expect(JSON.stringify(received)).toBe(json);
+    expect(Object.getPrototypeOf(received)).toBe(page.run('Object.prototype'));
+  });
+
+  it.each([
     ['nested 600 deep', nested(600, 1)],
     ['nested 3,000 deep', nested(3000, 1)],
   ])('refuses an answer %s, which no page could parse', (_case, value) => {

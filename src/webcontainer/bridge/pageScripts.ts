@@ -32,10 +32,43 @@ export function scriptLiteral(value: unknown): string {
 }
 
 function escapeJson(json: string): string {
-  return json.replace(
+  return ownProtoKeys(json).replace(
     /[<\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
+}
+
+const PROTO_KEY = '"__proto__":';
+
+/**
+ * In script source, a `"__proto__"` key of an object literal sets the object's prototype, where
+ * JSON makes it a plain field; written as a computed key it stays a field.
+ */
+function ownProtoKeys(json: string): string {
+  if (json.indexOf(PROTO_KEY) < 0) {
+    return json;
+  }
+  let out = '';
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inString) {
+      if (c === '\\') {
+        out += c + json[i + 1];
+        i++;
+        continue;
+      }
+      inString = c !== '"';
+    } else if (c === '"' && json.startsWith(PROTO_KEY, i)) {
+      out += '["__proto__"]:';
+      i += PROTO_KEY.length - 1;
+      continue;
+    } else if (c === '"') {
+      inString = true;
+    }
+    out += c;
+  }
+  return out;
 }
 
 const channelRef = `window[${scriptLiteral(CHANNEL.global)}]`;
