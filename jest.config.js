@@ -1,7 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/unit/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/test/unit/**/*.test.{ts,tsx}',
+    '<rootDir>/test/reliability/**/*.test.{ts,tsx}',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|react-redux|redux|redux-thunk|qrcode-generator|dayjs)/)',
   ],

@@ -1,48 +1,16 @@
 // `npm run test:e2e`: builds the web build, serves the simulator and the mock gateway on free
 // ports, and runs the browser tests of test/e2e in headless Chromium. Any failure, a missing
 // browser included, exits non-zero.
-import { accessSync, constants, readdirSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGatewayIfPresent } from '../simulator/server/gatewayProcess.mjs';
 import { buildWeb, freePort, run } from '../simulator/server/processes.mjs';
 import { startStaticServer } from '../simulator/server/staticServer.mjs';
+import { findChromium } from './findChromium.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
-const BROWSER_NAMES = ['chromium', 'chromium-browser'];
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else the first Chromium on PATH. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!isExecutable(configured)) {
-      throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file`);
-    }
-    return configured;
-  }
-  for (const folder of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(folder, name);
-      if (isExecutable(candidate)) {
-        return candidate;
-      }
-    }
-  }
-  throw new Error(
-    `No Chromium found: none of ${BROWSER_NAMES.join(', ')} is on PATH and CHROMIUM_PATH is not ` +
-      'set. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 /** Every browser test, or only those whose file names are given as arguments. */
 function testFiles() {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoNetWork } from '../components/NoNetWork';
 import { NativeRouteName } from '../services/config/NativeRouteName';
 import { NativeNavigation } from '../services/navigation/NativeNavigation';
+import { openQuietly } from '../services/navigation/openQuietly';
 import { checkNetwork } from '../shell/checkNetwork';
 import { WeeklyReport } from '../report/WeeklyReport';
 import { NavigationBar } from '../ui/NavigationBar';
@@ -11,7 +12,7 @@ import { AlarmIcon, PurChasedIcon, TimePicker } from './home/sections';
 import { useHomeScreen } from './home/useHomeScreen';
 
 function openPurchased() {
-  NativeNavigation.navigate(NativeRouteName.purChased, { type: 0 }).catch(() => undefined);
+  openQuietly(() => NativeNavigation.navigate(NativeRouteName.purChased, { type: 0 }));
 }
 
 function goBack() {

@@ -2,6 +2,7 @@ import { assetsUrl } from '../services/config/assetsUrl';
 import { h5Url } from '../services/config/h5Url';
 import { NativeRouteName } from '../services/config/NativeRouteName';
 import { NativeNavigation } from '../services/navigation/NativeNavigation';
+import { openQuietly } from '../services/navigation/openQuietly';
 import type { CardSwitches } from './useTotalSwitches';
 
 export type ChallengeEntry = {
@@ -20,18 +21,15 @@ const SHARED_WIDTH = 240;
 const GAP = 15;
 
 // The host's pages answer for themselves: a refused opening leaves the card as it is.
-const quietly = (opening: Promise<unknown> | undefined) => {
-  opening?.catch(() => undefined);
-};
-
 function openSmallTarget() {
-  if (NativeRouteName.littleTarget) {
-    quietly(NativeNavigation.navigate(NativeRouteName.littleTarget));
+  const route = NativeRouteName.littleTarget;
+  if (route) {
+    openQuietly(() => NativeNavigation.navigate(route));
   }
 }
 
 function openTeamReading() {
-  quietly(NativeNavigation.navigateWebView(h5Url.groupRead));
+  openQuietly(() => NativeNavigation.navigateWebView(h5Url.groupRead));
 }
 
 /** The offered challenges in display order, with widths that depend on how many there are. */

@@ -5,6 +5,7 @@ import { RefreshableList, type LoadPage } from '../../components/RefreshableList
 import { assetsUrl } from '../../services/config/assetsUrl';
 import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
+import { openQuietly } from '../../services/navigation/openQuietly';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { colors } from '../../ui/theme/colors';
 import { BookCard } from './BookCard';
@@ -30,7 +31,7 @@ function Separator() {
 }
 
 function openReadingHome() {
-  NativeNavigation.navigate(NativeRouteName.readingHome, {}).catch(() => undefined);
+  openQuietly(() => NativeNavigation.navigate(NativeRouteName.readingHome, {}));
 }
 
 // A component, so the catalogue is read once the package is known.

@@ -51,5 +51,9 @@ export async function runFirstShowSteps({ onScheduleStored, openReminder }: Firs
   if (openCount === PROMPT_VISIT && !hasSchedule) {
     openReminder();
   }
-  await StorageUtil.setOpenTime(String(openCount));
+  // A count past what a number holds exactly would be written as "Infinity" or "1e+21",
+  // which later reads take for no visits; such a count is left as it is.
+  if (Number.isSafeInteger(openCount)) {
+    await StorageUtil.setOpenTime(String(openCount));
+  }
 }

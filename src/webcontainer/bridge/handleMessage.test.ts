@@ -1,9 +1,8 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { hostMocks, removeHostModule } from '../../../test/support/hostMocks';
-import type { PageStatus } from '../../store/Constants';
-import type { ContainerScreenOps } from './containerScreen';
 import { handleBridgeMessage } from './handleMessage';
 import { ACTION_TYPE, type BridgeAction } from './protocol';
+import { fakeScreen, type FakeScreen } from './testing/fakeScreen';
 
 jest.mock('../whitelist', () => ({
   isWhitelisted: (url: string) => /^https:\/\/h5\.quillory\.com\//.test(url),
@@ -17,31 +16,6 @@ const PAGE = 'https://h5.quillory.com/activity/index.html';
 const LINK = 'https://link.quillory.com/link/index.html';
 const RES = '__resolveId__4';
 const REJ = '__rejectId__5';
-
-type FakeScreen = ContainerScreenOps & {
-  [K in Exclude<keyof ContainerScreenOps, 'stack'>]: jest.Mock;
-} & { stack: { [K in keyof ContainerScreenOps['stack']]: jest.Mock } };
-
-function fakeScreen(): FakeScreen {
-  return {
-    runScript: jest.fn(),
-    startupScript: jest.fn(() => 'startup();'),
-    goBack: jest.fn(),
-    setTitle: jest.fn(),
-    setTitleBarHidden: jest.fn(),
-    setKeyboardHandling: jest.fn(),
-    stack: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      replace: jest.fn(),
-      pop: jest.fn(),
-      popToTop: jest.fn(),
-      canGoBack: jest.fn(() => true),
-    },
-    pageStatus: jest.fn((): PageStatus => 'active'),
-    currentDocument: jest.fn(() => 1),
-  };
-}
 
 function messageText(action: string, payload?: unknown): string {
   return JSON.stringify({ action, payload, resolveId: RES, rejectId: REJ });

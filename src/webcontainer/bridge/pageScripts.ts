@@ -32,10 +32,43 @@ export function scriptLiteral(value: unknown): string {
 }
 
 function escapeJson(json: string): string {
-  return json.replace(
+  return ownProtoKeys(json).replace(
     /[<\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
+}
+
+const PROTO_KEY = '"__proto__":';
+
+/**
+ * In script source, a `"__proto__"` key of an object literal sets the object's prototype, where
+ * JSON makes it a plain field; written as a computed key it stays a field.
+ */
+function ownProtoKeys(json: string): string {
+  if (json.indexOf(PROTO_KEY) < 0) {
+    return json;
+  }
+  let out = '';
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inString) {
+      if (c === '\\') {
+        out += c + json[i + 1];
+        i++;
+        continue;
+      }
+      inString = c !== '"';
+    } else if (c === '"' && json.startsWith(PROTO_KEY, i)) {
+      out += '["__proto__"]:';
+      i += PROTO_KEY.length - 1;
+      continue;
+    } else if (c === '"') {
+      inString = true;
+    }
+    out += c;
+  }
+  return out;
 }
 
 const channelRef = `window[${scriptLiteral(CHANNEL.global)}]`;
@@ -80,13 +113,46 @@ export function startupScript(values: StartupValues): string {
   );
 }
 
-/** Settles the page callback stored under `callbackId`; `undefined` passes no value. */
+// Script parsers recurse on nested literals: V8 gives up near 3,000 levels, other engines sooner.
+const MAX_LITERAL_DEPTH = 500;
+
+/** How deeply a JSON text nests its arrays and records. */
+function nestingDepth(json: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inString) {
+      if (c === '\\') {
+        i++;
+      } else if (c === '"') {
+        inString = false;
+      }
+    } else if (c === '"') {
+      inString = true;
+    } else if (c === '[' || c === '{') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === ']' || c === '}') {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+/**
+ * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
+ * a value that JSON cannot write or a page could not parse.
+ */
 export function answerScript(
   callbackId: string,
   value?: unknown,
   hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
 ): string {
   const json = value === undefined ? undefined : JSON.stringify(value);
+  if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
+    throw new RangeError('The answer is nested too deeply for a page to read');
+  }
   const args = [scriptLiteral(callbackId), ...(json === undefined ? [] : [escapeJson(json)])];
   return gated(
     hostWhitelist,

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser } from '../../e2e/support/simulator.mjs';
+import {
+  h5Url,
+  openContainer,
+  pressCall,
+  waitForBridge,
+  waitForNoFrame,
+  webViewFrame,
+} from '../../e2e/support/webContainer.mjs';
+import { measuredRun, steps } from './testing/soakRun.mjs';
+
+const PLAYGROUND = h5Url(`playground.html?pageTitle=${encodeURIComponent('调试页')}`);
+const SECOND = h5Url(`playground.html?${new URLSearchParams({ pageTitle: '第 2 层', depth: 2 })}`);
+
+describe('the web container over a long run', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('pushes and pops 200 screens without its heap growing past 10 %', async () => {
+    const { page, close } = await openContainer(browser, PLAYGROUND);
+    try {
+      const first = await webViewFrame(page, PLAYGROUND);
+      await waitForBridge(first);
+      const { heapStart, heapEnd } = await measuredRun(
+        page,
+        { name: 'web container stack', unit: 'screens pushed and popped', rounds: steps(200) },
+        async () => {
+          await pressCall(first, 'push_rn_page');
+          const pushed = await webViewFrame(page, SECOND);
+          await waitForBridge(pushed);
+          await pushed.click('[data-call="pop_rn_page"]');
+          await waitForNoFrame(page, SECOND);
+        },
+      );
+      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import './testing/androidPlatform';
+import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { LearningCenterNavigator } from '../../src/learningcenter/LearningCenterNavigator';
+import { apiList } from '../../src/services/config/apiList';
+import { setPageBlurAction, setPageFocusAction } from '../../src/store/appActions';
+import { StoreService } from '../../src/store/StoreService';
+import { hostMocks, removeHostModule } from '../support/hostMocks';
+import { flush, startPackage } from './testing/packageRoot';
+import { runQuietlyOnFakeTimers } from './testing/quietRun';
+
+const EMPTY = '加入Lumora读书 1 天';
+const LAST = '加入Lumora读书 3 天';
+
+/** The host's network handler answering like the gateway would. */
+function goodHost(requestJson: string): Promise<string> {
+  const record = JSON.parse(requestJson) as Record<string, unknown>;
+  const good = (data: unknown) => JSON.stringify({ status: '0000', msg: '成功', data });
+  if (String(record.url).endsWith(apiList.studyBaseData)) {
+    return Promise.resolve(good({ joinedDays: record.statisticsType === 2 ? 30 : 3 }));
+  }
+  return Promise.resolve(good({ playRecords: [] }));
+}
+
+type HostFault = 'rejects' | 'answers text that is not JSON' | 'is not linked';
+
+function useHost(fault: HostFault | 'good') {
+  const mocks = hostMocks();
+  if (fault === 'is not linked') {
+    removeHostModule('RNNetHandler');
+    return;
+  }
+  const request: (json: string) => Promise<string> =
+    fault === 'good'
+      ? goodHost
+      : fault === 'rejects'
+        ? () => Promise.reject(new Error('The request timed out'))
+        : () => Promise.resolve('<html>502 Bad Gateway</html>');
+  // A handler taken out earlier comes back.
+  Object.assign(mocks, { RNNetHandler: { request: jest.fn(request) } });
+}
+
+async function returnToPage() {
+  act(() => StoreService.dispatch(setPageBlurAction()));
+  act(() => StoreService.dispatch(setPageFocusAction()));
+  await flush();
+}
+
+runQuietlyOnFakeTimers();
+
+describe('the learning center when the host network handler fails (Android)', () => {
+  it.each<HostFault>(['rejects', 'answers text that is not JSON', 'is not linked'])(
+    'when it %s, shows its empty values, then its last ones, and no spinner',
+    async (fault) => {
+      useHost(fault);
+      await startPackage(LearningCenterNavigator);
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+      useHost('good');
+      await returnToPage();
+      expect(screen.getByText(LAST)).toBeTruthy();
+      expect(hostMocks().RNNetHandler.request).toHaveBeenCalled();
+      useHost(fault);
+      await returnToPage();
+      expect(screen.getByText(LAST)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    },
+  );
+});
