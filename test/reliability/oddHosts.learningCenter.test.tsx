@@ -35,7 +35,7 @@ describe('the learning center on a host without its optional parts', () => {
     async (_name, parts) => {
       removeParts(parts);
       await startPackage();
-      fireEvent.press(screen.getByLabelText('学习提醒'));
+      fireEvent.press(screen.getByRole('button', { name: /^学习提醒/ }));
       await flush();
       expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
       fireEvent.press(screen.getByText('老人与海'));

@@ -49,7 +49,7 @@ async function showHome() {
 
 /** The reminder opens from the alarm and closes again, by its close button once one is set. */
 async function useReminder() {
-  fireEvent.press(screen.getByLabelText('学习提醒'));
+  fireEvent.press(screen.getByRole('button', { name: /^学习提醒/ }));
   await flush();
   expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
   fireEvent.press(screen.queryByLabelText('关闭') ?? screen.getByText('算了'));
@@ -114,7 +114,9 @@ describe('the learning center with odd stored texts', () => {
   ])('with %s shows its home and stores only the new count', async (_name, texts, count, isSet) => {
     await seed({ learning_center_open_time: '2', ...texts });
     await showHome();
-    expect(screen.getByLabelText('学习提醒').props.accessibilityState.selected).toBe(isSet);
+    expect(
+      screen.getByRole('button', { name: `学习提醒，${isSet ? '已开启' : '未开启'}` }),
+    ).toBeOnTheScreen();
     await useReminder();
     expect(await storedTexts()).toEqual({
       learning_schedule: texts.learning_schedule ?? null,
