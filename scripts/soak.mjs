@@ -114,11 +114,13 @@ async function main() {
   console.log(
     `property and fault tests: ${jest.tests} tests, ${jest.cases} cases, ${jest.faults} faults`,
   );
+  const change = (start, end) =>
+    `${(start / MB).toFixed(2)} MB -> ${(end / MB).toFixed(2)} MB (${((end / start - 1) * 100).toFixed(1)} %)`;
   for (const entry of browser.runs) {
-    const growth = ((entry.heapEnd / entry.heapStart - 1) * 100).toFixed(1);
     console.log(
-      `${entry.name}: ${entry.steps} ${entry.unit}; heap after collection ` +
-        `${(entry.heapStart / MB).toFixed(2)} MB -> ${(entry.heapEnd / MB).toFixed(2)} MB (${growth} %)`,
+      `${entry.name}: ${entry.steps} ${entry.unit}; the pages' own heap after collection ` +
+        `${change(entry.heapStart, entry.heapEnd)}; ` +
+        `engine's used heap ${change(entry.usedStart, entry.usedEnd)}`,
     );
   }
   const faults = jest.faults + (browser.ok ? 0 : 1);

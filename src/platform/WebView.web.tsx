@@ -196,7 +196,7 @@ export const WebView: WebViewComponent = (props) => {
     frame.addEventListener('error', onError);
     window.addEventListener('message', onWindowMessage);
     return () => {
-      watcher.stop();
+      watcher.dispose();
       watcherRef.current = null;
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);

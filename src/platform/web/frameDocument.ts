@@ -66,7 +66,7 @@ function spin(step: () => boolean): () => void {
  * before the page's load event, and for most pages before their own scripts have run.
  * Documents of another origin are never seen.
  */
-export type FrameWatcher = { check(): void; stop(): void; watch(): void };
+export type FrameWatcher = { check(): void; stop(): void; watch(): void; dispose(): void };
 
 export function watchFrameDocuments(
   frame: HTMLIFrameElement,
@@ -75,6 +75,8 @@ export function watchFrameDocuments(
   let seen: Document | null = null;
   let stopSpin: (() => void) | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
+  // Removing the frame hides its document too; a disposed watcher must not start polling then.
+  const listeners = new AbortController();
 
   const stop = () => {
     stopSpin?.();
@@ -95,11 +97,14 @@ export function watchFrameDocuments(
     stop();
     onDocument(view, document);
     // Leaving this document: watch for the next one.
-    view.addEventListener('pagehide', () => watch(), { once: true });
+    view.addEventListener('pagehide', () => watch(), { once: true, signal: listeners.signal });
     return true;
   };
   const watch = () => {
     stop();
+    if (listeners.signal.aborted) {
+      return;
+    }
     const started = Date.now();
     stopSpin = spin(() => !check() && Date.now() - started < SPIN_FOR_MS);
     timer = setInterval(() => {
@@ -117,6 +122,10 @@ export function watchFrameDocuments(
     stop,
     // For a navigation started from here while the frame shows a document of another origin.
     watch,
+    dispose: () => {
+      listeners.abort();
+      stop();
+    },
   };
 }
 

@@ -30,7 +30,16 @@ describe('the web container over a long run', () => {
       await waitForBridge(first);
       const { heapStart, heapEnd } = await measuredRun(
         page,
-        { name: 'web container stack', unit: 'screens pushed and popped', rounds: steps(200) },
+        {
+          name: 'web container stack',
+          unit: 'screens pushed and popped',
+          rounds: steps(200),
+          // The test page lists every focus and blur it hears; that list is the page's, not ours.
+          tidy: () =>
+            first.evaluate(() =>
+              document.querySelector('[data-testid=status-log]').replaceChildren(),
+            ),
+        },
         async () => {
           await pressCall(first, 'push_rn_page');
           const pushed = await webViewFrame(page, SECOND);
