@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomTouchable } from '../../ui/CustomTouchable';
 import { Text } from '../../ui/Text';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { colors } from '../../ui/theme/colors';
+import { WebViewCover } from './WebViewCover';
 
 export type WebViewErrorProps = {
   /** Without it there is nothing to retry and no reload button is drawn. */
@@ -12,24 +13,18 @@ export type WebViewErrorProps = {
 /** Shown over the web view area when there is no page to show. */
 export function WebViewError({ onPressReload }: WebViewErrorProps) {
   return (
-    <View style={styles.cover} testID="webview-error">
+    <WebViewCover testID="webview-error">
       <Text style={styles.text}>出错啦...</Text>
       {onPressReload && (
         <CustomTouchable style={styles.button} onPress={onPressReload}>
           <Text style={styles.buttonText}>重新加载</Text>
         </CustomTouchable>
       )}
-    </View>
+    </WebViewCover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.whiteBackground,
-  },
   text: { color: colors.lightTextColor },
   button: {
     marginTop: ScreenUtil.px2rem(16),
