@@ -193,4 +193,16 @@ describe('HomeScreen controls', () => {
     });
     expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
   });
+
+  it('creates the reminder dialog when it first opens and keeps it once closed', async () => {
+    await showHome();
+    const { checkNotificationPermission } = hostMocks().LearningNotification;
+    expect(checkNotificationPermission).not.toHaveBeenCalled();
+    const alarm = () => screen.getByRole('button', { name: /^学习提醒/ });
+    fireEvent.press(alarm());
+    fireEvent.press(screen.getByText('算了'));
+    fireEvent.press(alarm());
+    expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
+    expect(checkNotificationPermission).toHaveBeenCalledTimes(1);
+  });
 });

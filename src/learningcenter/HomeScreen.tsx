@@ -4,11 +4,11 @@ import { NativeRouteName } from '../services/config/NativeRouteName';
 import { NativeNavigation } from '../services/navigation/NativeNavigation';
 import { openQuietly } from '../services/navigation/openQuietly';
 import { checkNetwork } from '../shell/checkNetwork';
-import { WeeklyReport } from '../report/WeeklyReport';
 import { NavigationBar } from '../ui/NavigationBar';
 import { colors } from '../ui/theme/colors';
 import { HomeContent } from './home/HomeContent';
-import { AlarmIcon, PurChasedIcon, TimePicker } from './home/sections';
+import { ReminderOverlay, ReportOverlay } from './home/overlays';
+import { AlarmIcon, PurChasedIcon } from './home/sections';
 import { useHomeScreen } from './home/useHomeScreen';
 
 function openPurchased() {
@@ -24,14 +24,14 @@ export function HomeScreen() {
   const home = useHomeScreen();
   return (
     <View style={styles.screen} testID="learning-center-home">
-      <TimePicker
+      <ReminderOverlay
         isVisible={home.isReminderVisible}
         onBackdropPress={home.closeReminder}
         isSetSchedule={home.isSetSchedule}
         setIsSetSchedule={home.setIsSetSchedule}
         schedule={home.schedule}
       />
-      <WeeklyReport
+      <ReportOverlay
         isVisible={home.isReportVisible}
         onPressCancel={home.closeReport}
         learningStatistics={home.pair?.statistics}
