@@ -1,25 +1,28 @@
-import { Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { TimePicker, WeeklyReport } from './overlayParts';
 import { useShownOnce } from './useShownOnce';
 
-// Neither overlay is part of the first screen: each is created when it first opens, then stays.
+type OverlayProps = { isVisible: boolean };
 
-/** The reminder dialog, created the first time it opens. */
-export function ReminderOverlay(props: ComponentProps<typeof TimePicker>) {
-  const shown = useShownOnce(props.isVisible);
-  return shown ? (
-    <Suspense fallback={null}>
-      <TimePicker {...props} />
-    </Suspense>
-  ) : null;
+/**
+ * The overlay, created the first time it is visible and kept from then on. It is reached through
+ * `overlay` so that its module, too, runs only then.
+ */
+function createdOnFirstOpen<P extends OverlayProps>(overlay: () => ComponentType<P>) {
+  return function CreatedOnFirstOpen(props: P) {
+    const shown = useShownOnce(props.isVisible);
+    if (!shown) {
+      return null;
+    }
+    const Overlay = overlay();
+    return (
+      <Suspense fallback={null}>
+        <Overlay {...props} />
+      </Suspense>
+    );
+  };
 }
 
-/** The weekly report, created the first time it opens. */
-export function ReportOverlay(props: ComponentProps<typeof WeeklyReport>) {
-  const shown = useShownOnce(props.isVisible);
-  return shown ? (
-    <Suspense fallback={null}>
-      <WeeklyReport {...props} />
-    </Suspense>
-  ) : null;
-}
+// Neither overlay is part of the first screen.
+export const ReminderOverlay = createdOnFirstOpen(() => TimePicker);
+export const ReportOverlay = createdOnFirstOpen(() => WeeklyReport);
