@@ -3,12 +3,13 @@ import { NoNetWork } from '../components/NoNetWork';
 import { NativeRouteName } from '../services/config/NativeRouteName';
 import { NativeNavigation } from '../services/navigation/NativeNavigation';
 import { openQuietly } from '../services/navigation/openQuietly';
+import { AlarmIcon } from '../report/AlarmIcon';
+import { PurChasedIcon } from '../report/PurChasedIcon';
 import { checkNetwork } from '../shell/checkNetwork';
 import { NavigationBar } from '../ui/NavigationBar';
 import { colors } from '../ui/theme/colors';
 import { HomeContent } from './home/HomeContent';
 import { ReminderOverlay, ReportOverlay } from './home/overlays';
-import { AlarmIcon, PurChasedIcon } from './home/sections';
 import { useHomeScreen } from './home/useHomeScreen';
 
 function openPurchased() {
