@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import { LineChart } from './lineChart';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
