@@ -100,7 +100,7 @@ it('draws each part a fixed number of times from mount to the shown data, then n
   // Two statistics answers (week and total); the header redraws at most once for each.
   expect(statistics).toHaveBeenCalledTimes(2);
   const shown = renderCounts(COMPONENTS);
-  expect(shown).toEqual({ HomeScreen: 2, HomeContent: 3, HomeHeader: 2, BookCard: 3 });
+  expect(shown).toEqual({ HomeScreen: 2, HomeContent: 2, HomeHeader: 2, BookCard: 3 });
 
   scrollTwoHundredTimes();
   expect(since(shown)).toEqual({ HomeScreen: 0, HomeContent: 0, HomeHeader: 0, BookCard: 0 });
@@ -118,10 +118,10 @@ it('redraws a fixed set on a page blur and focus with the same figures', async (
   });
   await settle();
   // The focus reloads both figures; equal answers leave the header as it was. The screen redraws
-  // for each status and the new weekly pair; each row (3) asks for its progress again, so it
-  // runs twice for each status.
+  // for each status and the new weekly pair, the content below it does not; each row (3) asks for
+  // its progress again, so it runs twice for each status.
   expect(statistics).toHaveBeenCalledTimes(4);
-  expect(since(shown)).toEqual({ HomeScreen: 3, HomeContent: 1, HomeHeader: 0, BookCard: 12 });
+  expect(since(shown)).toEqual({ HomeScreen: 3, HomeContent: 0, HomeHeader: 0, BookCard: 12 });
 });
 
 it('redraws neither the screen, the header block nor the rows over 200 scroll events', async () => {

@@ -1,24 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { NoNetWork } from '../components/NoNetWork';
-import { NativeRouteName } from '../services/config/NativeRouteName';
-import { NativeNavigation } from '../services/navigation/NativeNavigation';
-import { openQuietly } from '../services/navigation/openQuietly';
-import { AlarmIcon } from '../report/AlarmIcon';
-import { PurChasedIcon } from '../report/PurChasedIcon';
 import { checkNetwork } from '../shell/checkNetwork';
-import { NavigationBar } from '../ui/NavigationBar';
 import { colors } from '../ui/theme/colors';
 import { HomeContent } from './home/HomeContent';
+import { HomeTitleBar } from './home/HomeTitleBar';
 import { ReminderOverlay, ReportOverlay } from './home/overlays';
 import { useHomeScreen } from './home/useHomeScreen';
-
-function openPurchased() {
-  openQuietly(() => NativeNavigation.navigate(NativeRouteName.purChased, { type: 0 }));
-}
-
-function goBack() {
-  NativeNavigation.goBack();
-}
 
 /** The learning center: study figures, the weekly report card, challenges and recent listening. */
 export function HomeScreen() {
@@ -39,17 +26,7 @@ export function HomeScreen() {
         learningHistory={home.pair?.history}
       />
       <View style={styles.page}>
-        <NavigationBar
-          title="学习中心"
-          isShowBottomBorder={false}
-          onPressGoBack={goBack}
-          rightItem={
-            <>
-              <PurChasedIcon onPress={openPurchased} />
-              <AlarmIcon isSelected={home.isSetSchedule} onPress={home.openReminder} />
-            </>
-          }
-        />
+        <HomeTitleBar isSetSchedule={home.isSetSchedule} onPressAlarm={home.openReminder} />
         {home.isConnected ? (
           <HomeContent onPressSeeReport={home.seeReport} />
         ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SensorsDataAPI } from '../../services/host/SensorsDataAPI';
 import { runFirstShowSteps, type StoredSchedule } from './firstShow';
 import { useStatisticsLoad } from './useStatisticsLoad';
@@ -11,7 +11,13 @@ export function useHomeScreen() {
   const [isReminderVisible, setIsReminderVisible] = useState(false);
   const [isReportVisible, setIsReportVisible] = useState(false);
   const [pair, setPair] = useState<WeeklyPair>();
-  const isConnected = useStatisticsLoad(setPair);
+  // Read by the report card's press, which so stays the same function as pairs arrive.
+  const heldPair = useRef<WeeklyPair>(undefined);
+  const holdPair = useCallback((next: WeeklyPair) => {
+    heldPair.current = next;
+    setPair(next);
+  }, []);
+  const isConnected = useStatisticsLoad(holdPair);
 
   useEffect(() => {
     runFirstShowSteps({
@@ -30,10 +36,10 @@ export function useHomeScreen() {
   }, []);
   const closeReminder = useCallback(() => setIsReminderVisible(false), []);
   const seeReport = useCallback(() => {
-    if (pair) {
+    if (heldPair.current) {
       setIsReportVisible(true);
     }
-  }, [pair]);
+  }, []);
   const closeReport = useCallback(() => setIsReportVisible(false), []);
 
   return {
