@@ -61,12 +61,13 @@ async function existingFile(file) {
 
 /**
  * Headers that make every page served cross-origin isolated, so that `performance.now()` keeps
- * its full precision: no window of another origin shares the page's group, and every document
- * and picture is served for this origin only (nothing here comes from elsewhere).
+ * its full precision: no window of another origin shares the page's group, and everything served
+ * here is for this origin only. Pictures of another origin (the mock gateway's covers) still
+ * load, without credentials, so the embedder policy is `credentialless`, not `require-corp`.
  */
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
