@@ -35,7 +35,9 @@ const WATCHED = ['BookCard', OFFERED];
 function fullCollector(): (() => void) | undefined {
   if (!TIMINGS_FILE) return undefined;
   setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
+  const gc: unknown = runInNewContext('gc');
+  if (typeof gc !== 'function') throw new Error('no garbage collector to call');
+  return () => gc();
 }
 const collectGarbage = fullCollector();
 const HOUR = 3600_000;
