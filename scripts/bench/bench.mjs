@@ -1,6 +1,8 @@
 // `npm run bench`: builds the release bundles and their floors in one run, measures them and the
 // list growth, prints the table, writes bench/results.json and bench/RESULTS.md, and exits 1
 // when a budget is missed. Needs valgrind (installed here when missing on a root shell with apt).
+// `npm run bench -- --only=size,browser` measures only those parts (see parts.mjs) and prints
+// their rows; such a partial run writes no results, so the committed table stays a full run's.
 import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +13,7 @@ import { browserFigures } from './browser.mjs';
 import { BENCH_DIR, buildFloors, seconds } from './floors.mjs';
 import { ensureValgrind, startupInstructions } from './instructions.mjs';
 import { growthMedians, redrawCounts } from './jestFigures.mjs';
+import { partsAsked } from './parts.mjs';
 import { textTable, writeResults } from './report.mjs';
 
 const ROOT = path.dirname(BENCH_DIR);
@@ -44,10 +47,8 @@ const ratioRow = (name, pkg, unit, value, floor, budget) => {
   return { name, package: pkg, unit, value, floor, ratio, budget, pass: ratio <= budget };
 };
 
-async function main() {
-  const started = performance.now();
-  ensureValgrind(log);
-
+/** Bundles and floors, built once for the parts that read them. */
+async function buildBundlesAndFloors() {
   log('Building the release bundles');
   const bundles = await runNode(['scripts/bundle.mjs']);
   if (!bundles.ok) {
@@ -55,18 +56,23 @@ async function main() {
   }
   const packages = PACKAGES.map((pkg) => ({ ...pkg, ...outputsOf(pkg, 'android') }));
   log('Building the floors');
-  const floors = await buildFloors(packages, log);
+  return { packages, floors: await buildFloors(packages, log) };
+}
 
-  const rows = [];
+async function profileRows() {
   const profiles = await runNode(['--test', 'test/bundle/profiles.test.mjs']);
-  rows.push({
-    name: 'no module of the other profile in the bundle (source maps)',
-    package: 'both',
-    unit: 'count',
-    pass: profiles.ok,
-  });
+  return [
+    {
+      name: 'no module of the other profile in the bundle (source maps)',
+      package: 'both',
+      unit: 'count',
+      pass: profiles.ok,
+    },
+  ];
+}
 
-  log('Measuring sizes and start-up instructions (valgrind, about a minute per package)');
+async function sizeRows({ packages, floors }) {
+  const rows = [];
   for (const pkg of packages) {
     const budget = BUDGETS[pkg.name];
     const { bare, samePackages } = floors[pkg.id];
@@ -82,8 +88,6 @@ async function main() {
         bareSize,
         budget.gzipBare,
       ),
-    );
-    rows.push(
       ratioRow(
         'gzip -9 android JS / same-packages floor',
         pkg.name,
@@ -93,14 +97,26 @@ async function main() {
         budget.gzipSame,
       ),
     );
+  }
+  return rows;
+}
 
+async function startupRows({ packages, floors }, started) {
+  log('Counting start-up instructions (valgrind, about a minute per package)');
+  const rows = [];
+  for (const pkg of packages) {
+    const budget = BUDGETS[pkg.name];
     const [ownCount, sameCount] = await Promise.all([
       startupInstructions({
         bundle: pkg.bundle,
         appName: pkg.name,
         firstScreen: budget.firstScreen,
       }),
-      startupInstructions({ bundle: samePackages.bundle, appName: pkg.name, firstScreen: 'floor' }),
+      startupInstructions({
+        bundle: floors[pkg.id].samePackages.bundle,
+        appName: pkg.name,
+        firstScreen: 'floor',
+      }),
     ]);
     rows.push(
       ratioRow(
@@ -114,49 +130,51 @@ async function main() {
     );
     log(`  ${pkg.name}: ${seconds(started)} so far`);
   }
+  return rows;
+}
 
+async function browserRows() {
   log(`Timing cold starts and the page bridge in Chromium (${BRIDGE_ROUNDS} interleaved rounds)`);
   const { coldStarts, ...bridge } = await browserFigures({ rounds: BRIDGE_ROUNDS, log });
-  for (const [name, { page, floor }] of Object.entries(coldStarts)) {
-    rows.push(
-      ratioRow(
-        'browser cold start to first screen / floor page (median ms)',
-        name,
-        'ms',
-        page,
-        floor,
-        COLD_START_BUDGET,
-      ),
-    );
-  }
+  const rows = Object.entries(coldStarts).map(([name, { page, floor }]) =>
+    ratioRow(
+      'browser cold start to first screen / floor page (median ms)',
+      name,
+      'ms',
+      page,
+      floor,
+      COLD_START_BUDGET,
+    ),
+  );
   rows.push(
     ratioRow(
-      'bridge: 500 chained get_app_version, app page / postMessage echo (ms per call)',
+      'bridge: 500 chained get_app_version, app page / postMessage echo (median ms per call)',
       'CommonWebView',
       'ms',
       bridge.app,
       bridge.echo,
       BRIDGE_BUDGETS.echo,
     ),
-  );
-  rows.push(
     ratioRow(
-      'bridge: same in the simulator panel / app page alone (ms per call)',
+      'bridge: same in the simulator panel / app page alone (median ms per call)',
       'CommonWebView',
       'ms',
       bridge.panel,
       bridge.app,
       BRIDGE_BUDGETS.panel,
     ),
+    {
+      name: 'bridge: burst of 1,000 calls, each answered exactly once',
+      package: 'CommonWebView',
+      unit: 'count',
+      value: 1000,
+      pass: bridge.burstOk,
+    },
   );
-  rows.push({
-    name: 'bridge: burst of 1,000 calls, each answered exactly once',
-    package: 'CommonWebView',
-    unit: 'count',
-    value: 1000,
-    pass: bridge.burstOk,
-  });
+  return rows;
+}
 
+async function growthRows() {
   log(`Timing the recent list's growth (${GROWTH_REPEATS} runs)`);
   const growth = await growthMedians(GROWTH_REPEATS);
   // Only page 50 has a budget; page 10 is shown for the shape of the curve.
@@ -168,8 +186,8 @@ async function main() {
     growth[1],
     undefined,
   );
-  rows.push({ ...page10, pass: true });
-  rows.push(
+  return [
+    { ...page10, pass: true },
     ratioRow(
       'append page 50 / page 1 (median ms, Jest)',
       'LearningCenter',
@@ -178,26 +196,54 @@ async function main() {
       growth[1],
       GROWTH_BUDGET,
     ),
-  );
-  const redraws = await redrawCounts();
-  rows.push({
-    name: 'home screen draw counts (exact, Jest tests passed)',
-    package: 'LearningCenter',
-    unit: 'count',
-    value: redraws.passed,
-    pass: redraws.ok,
-  });
-
-  const notes = [
-    'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
-    'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle.',
-    'Bridge: mean ms per call of a 500-call chain (robust to the browser clamping performance.now() in pages that are not cross-origin isolated), median over rounds; each round opens the app page and the panel in new browser contexts.',
-    'Growth: medians over the runs after a first warm-up run; page 1 is the first page, which the list draws with its first rows.',
   ];
-  await writeResults(BENCH_DIR, rows, notes);
-  log(
-    `\n${textTable(rows)}\n\nWritten bench/results.json and bench/RESULTS.md in ${seconds(started)}`,
-  );
+}
+
+async function redrawRows() {
+  const redraws = await redrawCounts();
+  return [
+    {
+      name: 'home screen draw counts (exact, Jest tests passed)',
+      package: 'LearningCenter',
+      unit: 'count',
+      value: redraws.passed,
+      pass: redraws.ok,
+    },
+  ];
+}
+
+const NOTES = [
+  'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
+  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle.',
+  'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context.',
+  'Bridge: each call of a 500-call chain timed alone; a round gives the median call, the figure is the median over rounds.',
+  'Growth: medians over the runs after a first warm-up run, with a full garbage collection before each timed append; every page, the first included, is timed from handing the page to the list until the list has drawn its rows.',
+];
+
+async function main() {
+  const started = performance.now();
+  const { parts, isFull } = partsAsked(process.argv.slice(2));
+  if (parts.has('startup')) {
+    ensureValgrind(log);
+  }
+  const needsBundles = ['size', 'startup', 'profiles'].some((part) => parts.has(part));
+  const built = needsBundles ? await buildBundlesAndFloors() : null;
+
+  const rows = [];
+  if (parts.has('profiles')) rows.push(...(await profileRows()));
+  if (parts.has('size')) rows.push(...(await sizeRows(built)));
+  if (parts.has('startup')) rows.push(...(await startupRows(built, started)));
+  if (parts.has('browser')) rows.push(...(await browserRows()));
+  if (parts.has('growth')) rows.push(...(await growthRows()));
+  if (parts.has('redraws')) rows.push(...(await redrawRows()));
+
+  log(`\n${textTable(rows)}\n`);
+  if (isFull) {
+    await writeResults(BENCH_DIR, rows, NOTES);
+    log(`Written bench/results.json and bench/RESULTS.md in ${seconds(started)}`);
+  } else {
+    log(`Partial run (${[...parts].join(', ')}) in ${seconds(started)}: nothing written`);
+  }
   const missed = rows.filter((row) => !row.pass);
   if (missed.length > 0) {
     log(`\n${missed.length} budget(s) missed`);

@@ -26,6 +26,23 @@ function chromiumPath() {
   throw new Error('No Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+/** Fails the run when a frame's clock is coarsened: its figures would not be worth reading. */
+async function assertIsolated(frame, what) {
+  const isolated = await frame.evaluate(() => self.crossOriginIsolated);
+  if (isolated !== true) {
+    throw new Error(
+      `${what} (${frame.url()}) is not cross-origin isolated, so performance.now() is coarsened`,
+    );
+  }
+}
+
+/** Every frame of the page, the top one first, checked for isolation. */
+async function assertAllIsolated(page, what) {
+  for (const frame of page.frames()) {
+    await assertIsolated(frame, frame === page.mainFrame() ? what : `a frame of ${what}`);
+  }
+}
+
 /** The container's demo page frame, once the bridge is installed in it. */
 async function bridgedPage(page) {
   const started = Date.now();
@@ -47,21 +64,27 @@ async function bridgedPage(page) {
   }
 }
 
-/** Mean ms per call of `count` chained get_app_version calls, after a warm-up call. */
+// Per call, the median: with the pages cross-origin isolated the clock is precise to a few
+// microseconds, so each round trip can be timed alone, and the median is what a call usually
+// costs, untouched by the odd garbage collection or unrelated task that lands in one of them.
+
+/** Median ms per call of `count` chained get_app_version calls, after a warm-up call. */
 const chained = (frame) =>
   frame.evaluate(async (count) => {
     const channel = window.ReactNativeWebView;
     const call = () =>
       new Promise((resolve, reject) => channel.postMsgToRn('get_app_version', {}, resolve, reject));
     await call();
-    const started = performance.now();
+    const times = [];
     for (let i = 0; i < count; i += 1) {
+      const started = performance.now();
       await call();
+      times.push(performance.now() - started);
     }
-    return (performance.now() - started) / count;
+    return times.sort((a, b) => a - b)[count >> 1];
   }, CHAIN);
 
-/** Mean ms per message of a chained postMessage echo between the page and the app page. */
+/** Median ms per message of a chained postMessage echo between the page and the app page. */
 async function echo(appFrame, frame) {
   await appFrame.evaluate(() =>
     window.addEventListener('message', (event) => {
@@ -83,11 +106,13 @@ async function echo(appFrame, frame) {
         window.parent.postMessage('bench-echo-ask', '*');
       });
     await once();
-    const started = performance.now();
+    const times = [];
     for (let i = 0; i < count; i += 1) {
+      const started = performance.now();
       await once();
+      times.push(performance.now() - started);
     }
-    return (performance.now() - started) / count;
+    return times.sort((a, b) => a - b)[count >> 1];
   }, CHAIN);
 }
 
@@ -177,6 +202,7 @@ async function coldStart(browser, url, firstScreen) {
     await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
       timeout: WAIT_MS,
     });
+    await assertAllIsolated(page, url);
     return await page.evaluate(() => window.__benchFirstScreen);
   } finally {
     await context.close();
@@ -186,7 +212,12 @@ async function coldStart(browser, url, firstScreen) {
 export async function browserFigures({ rounds = 5, log }) {
   log('  building the web build with its floor pages');
   await buildWebFloors();
-  const server = await startStaticServer({ root: WEB_OUT, port: await freePort(HOST), host: HOST });
+  const server = await startStaticServer({
+    root: WEB_OUT,
+    port: await freePort(HOST),
+    host: HOST,
+    isolated: true,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -206,6 +237,8 @@ export async function browserFigures({ rounds = 5, log }) {
       const app = await appContext.newPage();
       await app.goto(`${server.url}/app/commonWebView.html`);
       const frame = await bridgedPage(app);
+      await assertIsolated(app.mainFrame(), 'the app page');
+      await assertIsolated(frame, 'the demo page in the app page');
       figures.echo.push(await echo(app.mainFrame(), frame));
       figures.app.push(await chained(frame));
       if (round === 0) {
@@ -218,7 +251,9 @@ export async function browserFigures({ rounds = 5, log }) {
       await panel.goto(`${server.url}/`);
       await panel.click('[data-testid=package-CommonWebView]');
       await panel.click('[data-testid=run-button]');
-      figures.panel.push(await chained(await bridgedPage(panel)));
+      const panelFrame = await bridgedPage(panel);
+      await assertAllIsolated(panel, 'the simulator panel');
+      figures.panel.push(await chained(panelFrame));
       await panelContext.close();
     }
   } finally {

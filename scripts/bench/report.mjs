@@ -7,7 +7,8 @@ import * as prettier from 'prettier';
 const FORMATS = {
   bytes: (value) => `${(value / 1024).toFixed(1)} KiB`,
   instructions: (value) => `${(value / 1e6).toFixed(1)} M`,
-  ms: (value) => `${value.toFixed(2)} ms`,
+  // Bridge calls take tens of microseconds: three significant digits below a millisecond.
+  ms: (value) => `${value < 1 ? value.toPrecision(3) : value.toFixed(2)} ms`,
   count: (value) => String(value),
 };
 

@@ -60,14 +60,37 @@ async function existingFile(file) {
 }
 
 /**
+ * Headers that make every page served cross-origin isolated, so that `performance.now()` keeps
+ * its full precision: no window of another origin shares the page's group, and everything served
+ * here is for this origin only. Pictures of another origin (the mock gateway's covers) still
+ * load, without credentials, so the embedder policy is `credentialless`, not `require-corp`.
+ */
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+/**
  * Serves the built simulator on one address, plus `/__sim/config.json`, which tells the panel
  * where the mock gateway is, and an author's own dev server under `/dev-server/<port>/`.
+ * `isolated` adds the cross-origin isolation headers to everything it serves itself.
  */
-export function startStaticServer({ root, port, host = '127.0.0.1', gatewayUrl = null }) {
+export function startStaticServer({
+  root,
+  port,
+  host = '127.0.0.1',
+  gatewayUrl = null,
+  isolated = false,
+}) {
   const absoluteRoot = resolve(root);
   const config = JSON.stringify({ gatewayUrl });
+  const extraHeaders = isolated ? ISOLATION_HEADERS : {};
 
   const server = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(extraHeaders)) {
+      response.setHeader(name, value);
+    }
     const devPort = devServerPort(request.url);
     if (devPort !== null && !addressedToLoopback(request)) {
       response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');

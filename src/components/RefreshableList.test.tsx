@@ -254,6 +254,28 @@ describe('RefreshableList', () => {
     expect(footerTexts()).toEqual([LOADING_MORE]);
   });
 
+  it('hands rows on to the list without looking into each of them at every page', () => {
+    let rowsOpened = 0;
+    const watched = (from: number) =>
+      rows(from, 10).map(
+        (row) =>
+          new Proxy(row, {
+            ownKeys: (target) => {
+              rowsOpened += 1;
+              return Reflect.ownKeys(target);
+            },
+          }),
+      );
+    const { onRefresh, onEndReached } = renderList();
+    handBack(onRefresh, 0, watched(1));
+    for (let page = 0; page < 3; page += 1) {
+      reachEnd();
+      handBack(onEndReached, page, watched(11 + page * 10));
+    }
+    expect(screen.getByText('第40行')).toBeTruthy();
+    expect(rowsOpened).toBe(0);
+  });
+
   it('pages through sections the same way', () => {
     const onRefresh: Load<Section> = jest.fn();
     const onEndReached: Load<Section> = jest.fn();

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
 import {
-  Animated,
-  FlatList,
-  SectionList,
   type DefaultSectionT,
   type FlatListProps,
   type SectionListData,
   type SectionListProps,
 } from 'react-native';
+import { AnimatedFlatList, AnimatedSectionList } from './refreshableList/animatedLists';
 import {
   type FIXED_LIST_SETTINGS,
   usePagedList,
@@ -67,22 +64,10 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
 }
 
 // Both lists take keyboard focus by default, so they scroll by keyboard even when no row takes it.
-// Animated lists, so a caller's native-driven Animated.event can be the scroll handler.
-// Animated's typings drop the item types; the props are exactly the plain lists' own.
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as <ItemT>(
-  props: FlatListProps<ItemT>,
-) => ReactNode;
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unknown as <
-  ItemT,
-  SectionT,
->(
-  props: SectionListProps<ItemT, SectionT>,
-) => ReactNode;
-
 function FlatRefreshableList<ItemT>(props: FlatRefreshableListProps<ItemT>) {
   const { paging, listProps } = splitProps<ItemT, FlatRefreshableListProps<ItemT>>(props);
-  const { rows, settings } = usePagedList(paging);
-  return <AnimatedFlatList focusable {...listProps} {...settings} data={rows} />;
+  const { boxed, settings } = usePagedList(paging);
+  return <AnimatedFlatList focusable strictMode {...listProps} {...settings} boxed={boxed} />;
 }
 
 function SectionRefreshableList<ItemT, SectionT>(
@@ -92,8 +77,8 @@ function SectionRefreshableList<ItemT, SectionT>(
     SectionListData<ItemT, SectionT>,
     SectionRefreshableListProps<ItemT, SectionT>
   >(props);
-  const { rows, settings } = usePagedList(paging);
-  return <AnimatedSectionList focusable {...listProps} {...settings} sections={rows} />;
+  const { boxed, settings } = usePagedList(paging);
+  return <AnimatedSectionList focusable {...listProps} {...settings} boxed={boxed} />;
 }
 
 /**

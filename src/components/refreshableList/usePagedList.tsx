@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { RowsBox } from './animatedLists';
 import { FirstPageSpinner } from './FirstPageSpinner';
 import { ListFooter } from './ListFooter';
 import { createPager, initialPagingState, type LoadPage, type PagingState } from './pager';
@@ -53,13 +54,13 @@ export function usePagedList<Row>({
     pager.update({ onRefresh, onEndReached, pageSize, isUseLastUpdateTime, isInitData });
   });
   useEffect(() => pager.start(), [pager]);
+  const boxed = useMemo(() => new RowsBox(state.rows), [state.rows]);
 
   return {
-    rows: state.rows,
+    boxed,
     settings: {
       ...FIXED_LIST_SETTINGS,
       onEndReached: () => pager.endReached(),
-      extraData: state,
       ListFooterComponent: (
         <ListFooter
           status={state.footerStatus}

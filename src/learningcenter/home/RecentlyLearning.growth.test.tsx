@@ -1,17 +1,26 @@
 import { writeFileSync } from 'fs';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { good, playRecord, renderWithStore, serveRequests } from '../testing/homeTestKit';
 import { renderCounts, resetRenderCounts, runsPerKey } from '../testing/renderCounts';
+import type { BookCardProps } from './BookCard';
 import type { PlayRecord } from './playRecord';
 import { RecentlyLearning } from './RecentlyLearning';
 
 jest.mock('../../services/request/Request', () => ({ Request: jest.fn() }));
-// Each card's runs are counted by its title as well.
+// Each card's runs are counted by its title as well, and so is each time a drawn list cell hands
+// its row to the card again (its memo comparison runs), which is the list's cost per row.
 jest.mock('./BookCard', () => {
   const actual = jest.requireActual('./BookCard');
-  const { counted } = require('../testing/renderCounts');
+  const { counted, bumpRenderCount } = require('../testing/renderCounts');
   const titleOf = (props: { item: PlayRecord }) => String(props.item.bookTitle);
-  return { ...actual, BookCard: counted('BookCard', actual.BookCard, titleOf) };
+  const { type, compare } = actual.BookCard;
+  const offered = (before: BookCardProps, after: BookCardProps) => {
+    bumpRenderCount('BookCard offered again');
+    return compare(before, after);
+  };
+  return { ...actual, BookCard: counted('BookCard', { type, compare: offered }, titleOf) };
 });
 
 const PAGE_SIZE = 10;
@@ -19,6 +28,18 @@ const MEASURED = [1, 10, 50];
 // Timings are only written for the benchmark (noisy on a shared machine); the test checks counts.
 const TIMINGS_FILE = process.env.GROWTH_TIMINGS_FILE;
 const REPEATS = TIMINGS_FILE ? Number(process.env.GROWTH_REPEATS ?? 9) : 1;
+const OFFERED = 'BookCard offered again';
+const WATCHED = ['BookCard', OFFERED];
+
+/** A full collection, for timing runs only: without it a page pays for its predecessors' garbage. */
+function fullCollector(): (() => void) | undefined {
+  if (!TIMINGS_FILE) return undefined;
+  setFlagsFromString('--expose-gc');
+  const gc: unknown = runInNewContext('gc');
+  if (typeof gc !== 'function') throw new Error('no garbage collector to call');
+  return () => gc();
+}
+const collectGarbage = fullCollector();
 const HOUR = 3600_000;
 
 /** Each page of ten older than the last; the answer waits until the test lets it through. */
@@ -43,7 +64,7 @@ function gatewayOfPages() {
   return { letThrough: () => release() };
 }
 
-type Append = { ms: number; cards: number };
+type Append = { ms: number; cards: number; offeredAgain: number };
 
 const ROW_HEIGHT = 100;
 const VISIBLE = 700;
@@ -93,14 +114,19 @@ async function appendFiftyPages() {
         fireEvent(screen.getByTestId('recently-learning-list'), 'endReached');
       });
     }
-    const before = renderCounts(['BookCard']).BookCard;
+    const before = renderCounts(WATCHED);
+    // Garbage left by earlier pages is collected outside the timed part.
+    collectGarbage?.();
     const started = now();
     await act(async () => gateway.letThrough());
     // The list draws newly reachable rows in batches on its own timer.
     act(() => jest.runAllTimers());
+    const ms = now() - started;
+    const after = renderCounts(WATCHED);
     appends.push({
-      ms: now() - started,
-      cards: renderCounts(['BookCard']).BookCard - before,
+      ms,
+      cards: after.BookCard - before.BookCard,
+      offeredAgain: after[OFFERED] - before[OFFERED],
     });
   }
   const last = `第${50 * PAGE_SIZE}本`;
@@ -140,6 +166,17 @@ describe('appending pages to the recent list', () => {
       expect(appends[pageNo - 1].cards).toBeLessThanOrEqual(PAGE_SIZE + 1);
     }
   });
+
+  // Only the cells at the edges draw again: the last row gains its separator, and the first one
+  // still drawn loses the row above it when the list lets rows out of reach go.
+  it.each(MEASURED.filter((pageNo) => pageNo > 1))(
+    'draws none of the rows already shown again while page %i comes in',
+    (pageNo) => {
+      for (const { appends } of runs) {
+        expect(appends[pageNo - 1].offeredAgain).toBeLessThanOrEqual(2);
+      }
+    },
+  );
 
   afterAll(() => {
     if (TIMINGS_FILE) {

@@ -20,6 +20,9 @@ export const runsPerKey = (name: string) =>
 
 const bump = (key: string) => counts.set(key, (counts.get(key) ?? 0) + 1);
 
+/** Counts one more of `name`, for counts that are not a component's runs. */
+export const bumpRenderCount = bump;
+
 /** The component with its own memo comparison kept, counting each run of its body. */
 export function counted<P extends object>(
   name: string,
