@@ -1,6 +1,7 @@
 // Shared by the picture scripts: theme colours, the SVG frame and the PNG renderer.
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
+import { indexedPng } from './indexedPng.mjs';
 
 // Theme colours (src/ui/theme/colors.ts) the pictures are drawn in.
 export const c = {
@@ -32,8 +33,7 @@ export const clock = (stroke, face) => `
   </g>`;
 
 /** Re-encodes a PNG at the highest compression, without the alpha channel when it is opaque. */
-function recompress(file) {
-  const png = PNG.sync.read(file);
+function recompress(png) {
   let opaque = true;
   for (let i = 3; i < png.data.length; i += 4) {
     if (png.data[i] !== 255) {
@@ -58,6 +58,9 @@ export function draw(name, [width, height, body]) {
     throw new Error(`${name}: drawn ${rendered.width}x${rendered.height}, want ${width}x${height}`);
   }
   const drawn = rendered.asPng();
-  const smaller = recompress(drawn);
-  return smaller.length < drawn.length ? smaller : drawn;
+  const decoded = PNG.sync.read(drawn);
+  // Every candidate holds the same pixels; the smallest file wins.
+  return [drawn, recompress(decoded), indexedPng(decoded)]
+    .filter(Boolean)
+    .reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
 }
