@@ -32,7 +32,13 @@ export const clock = (stroke, face) => `
     <path d="M18 48 L14 53 M42 48 L46 53"/>
   </g>`;
 
-/** Re-encodes a PNG at the highest compression, without the alpha channel when it is opaque. */
+const smallest = (files) =>
+  files.reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
+
+/**
+ * Re-encodes a PNG at the highest compression, without the alpha channel when it is opaque,
+ * with whichever row filter and deflate strategy give the fewest bytes.
+ */
 function recompress(png) {
   let opaque = true;
   for (let i = 3; i < png.data.length; i += 4) {
@@ -41,12 +47,18 @@ function recompress(png) {
       break;
     }
   }
-  return PNG.sync.write(png, {
-    colorType: opaque ? 2 : 6,
-    inputColorType: 6,
-    deflateLevel: 9,
-    deflateStrategy: 1,
-  });
+  const encodings = [-1, 0, 1, 2, 3, 4].flatMap((filterType) =>
+    [0, 1].map((deflateStrategy) =>
+      PNG.sync.write(png, {
+        colorType: opaque ? 2 : 6,
+        inputColorType: 6,
+        deflateLevel: 9,
+        deflateStrategy,
+        filterType,
+      }),
+    ),
+  );
+  return smallest(encodings);
 }
 
 export function draw(name, [width, height, body]) {
@@ -60,7 +72,5 @@ export function draw(name, [width, height, body]) {
   const drawn = rendered.asPng();
   const decoded = PNG.sync.read(drawn);
   // Every candidate holds the same pixels; the smallest file wins.
-  return [drawn, recompress(decoded), indexedPng(decoded)]
-    .filter(Boolean)
-    .reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
+  return smallest([drawn, recompress(decoded), indexedPng(decoded)].filter(Boolean));
 }

@@ -1,17 +1,17 @@
-import { URLSearchParams } from 'react-native-url-polyfill';
+import { parseQuery } from './pageQuery';
 
 /**
  * The query of an address: the text after its first "?", up to a second "?" or a "#". Taking
  * the first "?" wherever it is keeps queries of hash-routed pages ("#/route?a=1") readable.
  */
-export function queryOf(url: string): URLSearchParams {
+export function queryOf(url: string): ReadonlyMap<string, string> {
   const start = url.indexOf('?');
   if (start < 0) {
-    return new URLSearchParams();
+    return new Map();
   }
   const rest = url.slice(start + 1);
   const end = rest.search(/[?#]/);
-  return new URLSearchParams(end < 0 ? rest : rest.slice(0, end));
+  return parseQuery(end < 0 ? rest : rest.slice(0, end));
 }
 
 export type FirstUrlFlags = { titleBarHidden: boolean; title: string };
