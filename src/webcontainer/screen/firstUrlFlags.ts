@@ -1,17 +1,17 @@
-import { parseQuery } from './pageQuery';
+import { URLSearchParams } from 'react-native-url-polyfill';
 
 /**
  * The query of an address: the text after its first "?", up to a second "?" or a "#". Taking
  * the first "?" wherever it is keeps queries of hash-routed pages ("#/route?a=1") readable.
  */
-export function queryOf(url: string): ReadonlyMap<string, string> {
+export function queryOf(url: string): URLSearchParams {
   const start = url.indexOf('?');
   if (start < 0) {
-    return new Map();
+    return new URLSearchParams();
   }
   const rest = url.slice(start + 1);
   const end = rest.search(/[?#]/);
-  return parseQuery(end < 0 ? rest : rest.slice(0, end));
+  return new URLSearchParams(end < 0 ? rest : rest.slice(0, end));
 }
 
 export type FirstUrlFlags = { titleBarHidden: boolean; title: string };
