@@ -172,6 +172,21 @@ function watchFirstScreen({ text, frame }) {
   const done = () => {
     window.__benchFirstScreen ??= performance.now();
   };
+  // A text is seen as soon as it is in the document; it shows at the next paint. Layout that a
+  // page forces before then is counted, so the paint is what both pages are timed to.
+  const shown = () => {
+    if (window.__benchSeen !== undefined) {
+      return;
+    }
+    window.__benchSeen = performance.now();
+    new PerformanceObserver((entries, observer) => {
+      const paint = entries.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+      if (paint) {
+        observer.disconnect();
+        window.__benchFirstScreen ??= Math.max(paint.startTime, window.__benchSeen);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  };
   if (frame) {
     document.addEventListener(
       'load',
@@ -184,7 +199,7 @@ function watchFirstScreen({ text, frame }) {
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
       if (walker.currentNode.nodeValue === text) {
-        done();
+        shown();
         observer.disconnect();
         return;
       }
