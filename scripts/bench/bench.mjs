@@ -106,17 +106,16 @@ async function startupRows({ packages, floors }, started) {
   const rows = [];
   for (const pkg of packages) {
     const budget = BUDGETS[pkg.name];
-    const [ownCount, sameCount] = await Promise.all([
+    const floorCount = (floor) =>
+      startupInstructions({ bundle: floor.bundle, appName: pkg.name, firstScreen: 'floor' });
+    const [ownCount, sameCount, navigatorCount] = await Promise.all([
       startupInstructions({
         bundle: pkg.bundle,
         appName: pkg.name,
         firstScreen: budget.firstScreen,
       }),
-      startupInstructions({
-        bundle: floors[pkg.id].samePackages.bundle,
-        appName: pkg.name,
-        firstScreen: 'floor',
-      }),
+      floorCount(floors[pkg.id].samePackages),
+      floorCount(floors[pkg.id].navigator),
     ]);
     rows.push(
       ratioRow(
@@ -128,6 +127,16 @@ async function startupRows({ packages, floors }, started) {
         budget.startup,
       ),
     );
+    // No budget: how much of the start-up the required navigator alone takes, and what is left.
+    const navigatorRow = ratioRow(
+      'start-up instructions / navigator floor (native stack showing one Text)',
+      pkg.name,
+      'instructions',
+      ownCount,
+      navigatorCount,
+      undefined,
+    );
+    rows.push({ ...navigatorRow, pass: true });
     log(`  ${pkg.name}: ${seconds(started)} so far`);
   }
   return rows;
@@ -214,7 +223,7 @@ async function redrawRows() {
 
 const NOTES = [
   'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
-  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle.',
+  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Navigator: the same-packages floor with its Text as the one screen of a native stack (no budget).',
   'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context.',
   'Bridge: each call of a 500-call chain timed alone; a round gives the median call, the figure is the median over rounds.',
   'Growth: medians over the runs after a first warm-up run, with a full garbage collection before each timed append; every page, the first included, is timed from handing the page to the list until the list has drawn its rows.',

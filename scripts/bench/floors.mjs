@@ -1,7 +1,9 @@
 // The floors each package is measured against, built with the same Metro config as the packages:
 //  - bare: React Native and React, one Text, registered under the package's name;
 //  - same packages: the bare floor plus every third-party file of the package's bundle, required
-//    behind a flag that is never set, so the bytes are there and parsed but none of it runs.
+//    behind a flag that is never set, so the bytes are there and parsed but none of it runs;
+//  - navigator: the same-packages floor showing its Text as the one screen of a native stack, the
+//    navigator both packages must run, so the start-up left above it is the packages' own.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { loadBundleCommand, withQuietOutput } from '../bundle.mjs';
@@ -12,9 +14,31 @@ const ROOT = path.dirname(BENCH_DIR);
 const ENTRY_DIR = path.join(BENCH_DIR, 'floors');
 const OUT_DIR = path.join(ROOT, 'dist/bench');
 
-const floorSource = (appName, requires) => `import React from 'react';
-import { AppRegistry, Text } from 'react-native';
+const navigatorFloor = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+const Stack = createNativeStackNavigator();
+
+function Root() {
+  return React.createElement(
+    NavigationContainer,
+    null,
+    React.createElement(
+      Stack.Navigator,
+      { screenOptions: { headerShown: false } },
+      React.createElement(Stack.Screen, { name: 'Floor', component: Floor }),
+    ),
+  );
+}
+`;
+
+const floorSource = (
+  appName,
+  requires,
+  { withNavigator = false } = {},
+) => `import React from 'react';
+import { AppRegistry, Text } from 'react-native';
+${withNavigator ? navigatorFloor : ''}
 if (globalThis.__BENCH_FLOOR_NEVER_SET__) {
 ${requires.map((file) => `  require(${JSON.stringify(file)});`).join('\n')}
 }
@@ -23,7 +47,7 @@ function Floor() {
   return React.createElement(Text, null, 'floor');
 }
 
-AppRegistry.registerComponent(${JSON.stringify(appName)}, () => Floor);
+AppRegistry.registerComponent(${JSON.stringify(appName)}, () => ${withNavigator ? 'Root' : 'Floor'});
 `;
 
 /** Project-relative paths of the node_modules files a bundle's source map lists. */
@@ -62,8 +86,8 @@ async function build(bundleCommand, id, source) {
 }
 
 /**
- * Builds both floors of each package (given its name, id and built Android bundle's map);
- * returns, per package id, the bare and same-packages floor outputs.
+ * Builds the floors of each package (given its name, id and built Android bundle's map);
+ * returns, per package id, the bare, same-packages and navigator floor outputs.
  */
 export async function buildFloors(packages, log) {
   await rm(ENTRY_DIR, { recursive: true, force: true });
@@ -84,7 +108,12 @@ export async function buildFloors(packages, log) {
         `${pkg.id}-same-packages`,
         floorSource(pkg.name, fromEntry),
       );
-      floors[pkg.id] = { bare, samePackages, thirdPartyFiles: wanted.length };
+      const navigator = await build(
+        bundleCommand,
+        `${pkg.id}-navigator`,
+        floorSource(pkg.name, fromEntry, { withNavigator: true }),
+      );
+      floors[pkg.id] = { bare, samePackages, navigator, thirdPartyFiles: wanted.length };
       log(`  ${pkg.name} floors (${wanted.length} third-party files): ${seconds(started)}`);
     }
   } finally {
