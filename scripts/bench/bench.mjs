@@ -27,7 +27,7 @@ const BUDGETS = {
 const GROWTH_BUDGET = 1.5;
 const BRIDGE_BUDGETS = { echo: 5, panel: 2 };
 const COLD_START_BUDGET = 1.5;
-const BRIDGE_ROUNDS = 7;
+const BRIDGE_ROUNDS = 11;
 const GROWTH_REPEATS = 9;
 
 function runNode(args) {
@@ -145,7 +145,7 @@ async function startupRows({ packages, floors }, started) {
 async function browserRows() {
   log(`Timing cold starts and the page bridge in Chromium (${BRIDGE_ROUNDS} interleaved rounds)`);
   const { coldStarts, ...bridge } = await browserFigures({ rounds: BRIDGE_ROUNDS, log });
-  const rows = Object.entries(coldStarts).map(([name, { page, floor }]) =>
+  const rows = Object.entries(coldStarts).flatMap(([name, { page, floor, navigator }]) => [
     ratioRow(
       'browser cold start to first screen / floor page (median ms)',
       name,
@@ -154,7 +154,19 @@ async function browserRows() {
       floor,
       COLD_START_BUDGET,
     ),
-  );
+    // No budget: the same floor page inside the native stack both packages must run.
+    {
+      ...ratioRow(
+        'browser cold start to first screen / floor page in a native stack (median ms)',
+        name,
+        'ms',
+        page,
+        navigator,
+        undefined,
+      ),
+      pass: true,
+    },
+  ]);
   rows.push(
     ratioRow(
       'bridge: 500 chained get_app_version, app page / postMessage echo (median ms per call)',

@@ -153,12 +153,14 @@ const COLD_STARTS = {
   CommonWebView: {
     page: 'app/commonWebView.html',
     floor: `bench/${WEB_FLOORS.frame}.html`,
+    navigatorFloor: `bench/${WEB_FLOORS.frameNavigator}.html`,
     firstScreen: { frame: '/h5/demo.html' },
     floorScreen: { frame: '/h5/demo.html' },
   },
   LearningCenter: {
     page: 'app/learningCenter.html',
     floor: `bench/${WEB_FLOORS.bare}.html`,
+    navigatorFloor: `bench/${WEB_FLOORS.bareNavigator}.html`,
     firstScreen: { text: '学习中心' },
     floorScreen: { text: 'floor' },
   },
@@ -239,7 +241,7 @@ export async function browserFigures({ rounds = 5, log }) {
   });
   const figures = { echo: [], app: [], panel: [], burstOk: true };
   const starts = Object.fromEntries(
-    Object.keys(COLD_STARTS).map((name) => [name, { page: [], floor: [] }]),
+    Object.keys(COLD_STARTS).map((name) => [name, { page: [], floor: [], navigator: [] }]),
   );
   try {
     for (let round = 0; round < rounds; round += 1) {
@@ -247,6 +249,9 @@ export async function browserFigures({ rounds = 5, log }) {
         const url = (file) => `${server.url}/${file}`;
         starts[name].floor.push(await coldStart(browser, url(cold.floor), cold.floorScreen));
         starts[name].page.push(await coldStart(browser, url(cold.page), cold.firstScreen));
+        starts[name].navigator.push(
+          await coldStart(browser, url(cold.navigatorFloor), cold.floorScreen),
+        );
       }
       const appContext = await browser.newContext();
       const app = await appContext.newPage();
@@ -277,9 +282,9 @@ export async function browserFigures({ rounds = 5, log }) {
   }
   return {
     coldStarts: Object.fromEntries(
-      Object.entries(starts).map(([name, { page, floor }]) => [
+      Object.entries(starts).map(([name, { page, floor, navigator }]) => [
         name,
-        { page: median(page), floor: median(floor) },
+        { page: median(page), floor: median(floor), navigator: median(navigator) },
       ]),
     ),
     echo: median(figures.echo),

@@ -1,6 +1,6 @@
-// The browser floors: a web build, with the simulator's own Vite config, of two pages that hold
-// only React Native for web and one Text (the container's also the same iframe on the demo page),
-// beside the app pages they are measured against.
+// The browser floors: a web build, with the simulator's own Vite config, of pages that hold only
+// React Native for web and one Text (the container's also the same iframe on the demo page), and
+// of the same inside a native stack, beside the app pages they are measured against.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -25,9 +25,27 @@ const html = (name) => `<!doctype html>
 </html>
 `;
 
-const script = (withFrame) => `import { createElement } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+const navigatorRoot = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+const Stack = createNativeStackNavigator();
+
+function Root() {
+  return createElement(
+    NavigationContainer,
+    null,
+    createElement(
+      Stack.Navigator,
+      { screenOptions: { headerShown: false } },
+      createElement(Stack.Screen, { name: 'Floor', component: Floor }),
+    ),
+  );
+}
+`;
+
+const script = ({ withFrame, withNavigator }) => `import { createElement } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+${withNavigator ? navigatorRoot : ''}
 function Floor() {
   return createElement(
     View,
@@ -37,22 +55,32 @@ function Floor() {
   );
 }
 
-AppRegistry.registerComponent('Floor', () => Floor);
+AppRegistry.registerComponent('Floor', () => ${withNavigator ? 'Root' : 'Floor'});
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
 `;
 
-export const WEB_FLOORS = { bare: 'floorBare', frame: 'floorFrame' };
+/** The floor pages: one Text, with or without the demo frame, alone or in a native stack. */
+const FLOOR_PAGES = {
+  floorBare: {},
+  floorFrame: { withFrame: true },
+  floorBareNavigator: { withNavigator: true },
+  floorFrameNavigator: { withFrame: true, withNavigator: true },
+};
 
-/** Builds the simulator's pages and the two floor pages into dist/bench-web. */
+export const WEB_FLOORS = {
+  bare: 'floorBare',
+  frame: 'floorFrame',
+  bareNavigator: 'floorBareNavigator',
+  frameNavigator: 'floorFrameNavigator',
+};
+
+/** Builds the simulator's pages and the floor pages into dist/bench-web. */
 export async function buildWebFloors() {
   await rm(FLOOR_DIR, { recursive: true, force: true });
   await mkdir(FLOOR_DIR, { recursive: true });
-  for (const [name, withFrame] of [
-    [WEB_FLOORS.bare, false],
-    [WEB_FLOORS.frame, true],
-  ]) {
+  for (const [name, options] of Object.entries(FLOOR_PAGES)) {
     await writeFile(path.join(FLOOR_DIR, `${name}.html`), html(name));
-    await writeFile(path.join(FLOOR_DIR, `${name}.ts`), script(withFrame));
+    await writeFile(path.join(FLOOR_DIR, `${name}.ts`), script(options));
   }
   const { build } = await import('vite');
   try {
