@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { LogEntry } from '../shared/protocol';
+import type { CallLogStore } from './callLogStore';
 import { LogChunk } from './LogChunk';
 import { chunkLog } from './logChunks';
+import { useCallLogEntries } from './useCallLog';
 
-type Props = { entries: LogEntry[]; onClear: () => void };
+type Props = { log: CallLogStore };
 
 /** Every host call the app made and every event the host sent, oldest first. */
-export function CallLogView({ entries, onClear }: Props) {
+export function CallLogView({ log }: Props) {
+  const entries = useCallLogEntries(log);
   const listRef = useRef<HTMLOListElement>(null);
   const stickToBottom = useRef(true);
   // Where the log last scrolled itself; the scroll event that follows is not the user's.
@@ -25,7 +27,7 @@ export function CallLogView({ entries, onClear }: Props) {
       <header className="card-header">
         <h2>Host call log</h2>
         <span className="muted">{entries.length} entries</span>
-        <button type="button" className="link-button" onClick={onClear}>
+        <button type="button" className="link-button" onClick={log.clear}>
           Clear
         </button>
       </header>

@@ -158,7 +158,6 @@ export function usePanel() {
       send({ type: 'sim:network', online: next });
     },
     hardwareBack: () => send({ type: 'sim:hardwareBack' }),
-    clearLog: log.clear,
   };
 
   return {
@@ -171,7 +170,7 @@ export function usePanel() {
     appStatus,
     foreground,
     online,
-    logEntries: log.entries,
+    log,
     actions,
   };
 }

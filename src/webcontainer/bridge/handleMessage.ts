@@ -70,9 +70,9 @@ function errorValue(error: unknown): unknown {
 // A value JSON cannot write (a cycle, a bigint) must not leave the page waiting forever.
 const UNWRITABLE = { message: 'The answer cannot be written as JSON' };
 
-function scriptFor(callbackId: string, value: unknown): string | undefined {
+function scriptFor(callbackId: string, value: unknown, senderUrl: string): string | undefined {
   try {
-    return value === undefined ? answerScript(callbackId) : answerScript(callbackId, value);
+    return answerScript(callbackId, value, undefined, senderUrl);
   } catch {
     return undefined;
   }
@@ -82,16 +82,17 @@ function deliver(
   outcome: ActionOutcome<unknown>,
   { resolveId, rejectId }: BridgeMessage,
   screen: ContainerScreenOps,
+  senderUrl: string,
 ): void {
   const send = (callbackId: string | undefined, value: unknown) => {
     if (callbackId === undefined) {
       return;
     }
-    const script = scriptFor(callbackId, value);
+    const script =
+      scriptFor(callbackId, value, senderUrl) ??
+      (rejectId === undefined ? undefined : scriptFor(rejectId, UNWRITABLE, senderUrl));
     if (script !== undefined) {
       screen.runScript(script);
-    } else if (rejectId !== undefined) {
-      screen.runScript(answerScript(rejectId, UNWRITABLE));
     }
   };
   const resolve = (value: unknown) => send(resolveId, value);
@@ -139,5 +140,5 @@ export function handleBridgeMessage(event: PageMessageEvent, screen: ContainerSc
     return;
   }
   const sender = forSender(screen);
-  deliver(runAction(message.action, message.payload, sender), message, sender);
+  deliver(runAction(message.action, message.payload, sender), message, sender, event.url);
 }

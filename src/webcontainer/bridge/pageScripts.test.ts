@@ -364,6 +364,30 @@ describe('answerScript', () => {
     expect(invoke).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['still at the address it asked from', ALLOWED, ALLOWED, {}, true],
+    ['moved within the allowed host', ALLOWED, 'https://h5.quillory.com/other.html', {}, true],
+    ['gone to another host', ALLOWED, 'https://evil.com/', {}, false],
+    ['gone to a look-alike host', ALLOWED, 'https://h5.quillory.com.evil.com/', {}, false],
+    [
+      'at an address off the list, as it asked',
+      'https://evil.com/',
+      'https://evil.com/',
+      {},
+      false,
+    ],
+    ['a subframe at the address asked from', ALLOWED, ALLOWED, { subframe: true }, false],
+  ])(
+    'answers a page %s only when its own address is on the list',
+    (_case, senderHref, pageHref, options, answered) => {
+      const page = fakePage(pageHref, options);
+      const invoke = jest.fn();
+      page.channel.invokeH5CallBack = invoke;
+      page.run(answerScript('__resolveId__0', { secret: 1 }, LIST, senderHref));
+      expect(invoke.mock.calls).toEqual(answered ? [['__resolveId__0', { secret: 1 }]] : []);
+    },
+  );
+
   describe('with the deployment whitelist', () => {
     afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
 

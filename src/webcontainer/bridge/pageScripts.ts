@@ -5,6 +5,7 @@ import {
   IS_PAGE_WHITELISTED_SOURCE,
 } from './generated/pageBridgeSource';
 import type { PageBridgeNames } from './page/installPageBridge';
+import { isPageWhitelisted } from './page/isPageWhitelisted';
 import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type PageStatus } from './protocol';
 
 export type StartupValues = {
@@ -81,17 +82,23 @@ function finiteNumber(value: number): number {
  * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
  * arrive after the page has navigated elsewhere, and any page can define functions on the
  * channel object, so every script that carries data is gated on the document it lands in.
+ * `senderHref` is where the page was when it asked: while it is still there, the container has
+ * already applied the same rule to that very text, and one comparison settles it in the page.
  */
-function gated(hostWhitelist: readonly string[], body: string): string {
+function gated(hostWhitelist: readonly string[], body: string, senderHref?: string): string {
+  const whitelist = normalizeWhitelist(hostWhitelist);
+  const knownHref =
+    typeof senderHref === 'string' && isPageWhitelisted(senderHref, whitelist)
+      ? `href === ${scriptLiteral(senderHref)} || `
+      : '';
   return [
     '(function () {',
     IS_PAGE_WHITELISTED_SOURCE,
     // The main frame: the top window natively, the web view's own frame in a browser build.
     'var frame = window.frameElement;',
     "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
-    `if (!isMainFrame || !isPageWhitelisted(window.location.href, ${scriptLiteral(
-      normalizeWhitelist(hostWhitelist),
-    )})) { return; }`,
+    'var href = window.location.href;',
+    `if (!isMainFrame || !(${knownHref}isPageWhitelisted(href, ${scriptLiteral(whitelist)}))) { return; }`,
     body,
     '})();',
     'true;',
@@ -142,12 +149,14 @@ function nestingDepth(json: string): number {
 
 /**
  * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
- * a value that JSON cannot write or a page could not parse.
+ * a value that JSON cannot write or a page could not parse. `senderHref` is the address of the
+ * page that sent the message.
  */
 export function answerScript(
   callbackId: string,
   value?: unknown,
   hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
+  senderHref?: string,
 ): string {
   const json = value === undefined ? undefined : JSON.stringify(value);
   if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
@@ -160,6 +169,7 @@ export function answerScript(
       `var channel = ${channelRef};`,
       `if (channel && typeof channel[${scriptLiteral(CHANNEL.invoke)}] === 'function') { channel[${scriptLiteral(CHANNEL.invoke)}](${args.join(', ')}); }`,
     ].join('\n'),
+    senderHref,
   );
 }
 
