@@ -14,13 +14,29 @@ export function CallLogView({ log }: Props) {
   // Where the log last scrolled itself; the scroll event that follows is not the user's.
   const ownScrollTop = useRef<number | null>(null);
 
+  // Once per frame at most: finding the bottom lays the page out, which the frame does anyway.
+  const scrollFrame = useRef<number | null>(null);
   useEffect(() => {
-    const list = listRef.current;
-    if (list && stickToBottom.current) {
-      list.scrollTop = list.scrollHeight;
-      ownScrollTop.current = list.scrollTop;
+    if (scrollFrame.current !== null) {
+      return;
     }
+    scrollFrame.current = requestAnimationFrame(() => {
+      scrollFrame.current = null;
+      const list = listRef.current;
+      if (list && stickToBottom.current) {
+        list.scrollTop = list.scrollHeight;
+        ownScrollTop.current = list.scrollTop;
+      }
+    });
   }, [entries]);
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== null) {
+        cancelAnimationFrame(scrollFrame.current);
+      }
+    },
+    [],
+  );
 
   return (
     <section className="panel-card log-card">

@@ -2,19 +2,18 @@ import type { LogEntry } from '../shared/protocol';
 
 const MAX_ENTRIES = 500;
 
-/** Runs `flush` once, a little later. */
-export type ScheduleFlush = (flush: () => void) => void;
+/** Lines are drawn once none has come for `quietMs`, and at the latest `maxWaitMs` after the first. */
+export type FlushTimers = { quietMs: number; maxWaitMs: number };
 
-// Lines this close together are drawn in one go: nobody reads a log faster, and each drawing
-// takes the page's one thread from the app in the phone frame beside it.
-const BATCH_MS = 100;
-
-const soon: ScheduleFlush = (flush) => {
-  setTimeout(flush, BATCH_MS);
-};
+// A call and its result, or a burst of calls, make one new list once the app pauses; through a
+// long burst the log is drawn ten times a second: nobody reads it faster, and each drawing takes
+// the page's one thread from the app in the phone frame beside it.
+const TIMERS: FlushTimers = { quietMs: 4, maxWaitMs: 100 };
 
 export type CallLogStore = {
   add(entry: LogEntry): void;
+  /** Draws the waiting lines now, so the log is never behind what the panel shows beside it. */
+  flush(): void;
   clear(): void;
   entries(): LogEntry[];
   subscribe(listener: () => void): () => void;
@@ -34,15 +33,19 @@ function indexFromEnd(entries: LogEntry[], id: number): number {
  * Log lines by arrival; a settled promise replaces its pending line in place. Lines that arrive
  * close together reach the listeners together, as one new list.
  */
-export function createCallLogStore(schedule: ScheduleFlush = soon): CallLogStore {
+export function createCallLogStore(timers: FlushTimers = TIMERS): CallLogStore {
   let entries: LogEntry[] = [];
   let waiting: LogEntry[] = [];
-  let flushing = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let longest: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
 
   const flush = () => {
-    flushing = false;
+    clearTimeout(quiet);
+    clearTimeout(longest);
+    quiet = undefined;
+    longest = undefined;
     if (waiting.length === 0) {
       return;
     }
@@ -63,11 +66,11 @@ export function createCallLogStore(schedule: ScheduleFlush = soon): CallLogStore
   return {
     add(entry) {
       waiting.push(entry);
-      if (!flushing) {
-        flushing = true;
-        schedule(flush);
-      }
+      clearTimeout(quiet);
+      quiet = setTimeout(flush, timers.quietMs);
+      longest ??= setTimeout(flush, timers.maxWaitMs);
     },
+    flush,
     clear() {
       waiting = [];
       if (entries.length > 0) {

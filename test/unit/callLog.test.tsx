@@ -14,27 +14,31 @@ const line = (id: number, status: LogEntry['status'] = 'returned'): LogEntry => 
   status,
 });
 
-/** A store whose batches run only when the test says so. */
+const TIMERS = { quietMs: 4, maxWaitMs: 100 };
+
+/** A store on fake timers; `pass(ms)` lets that much time go by. */
 function heldStore() {
-  const batches: (() => void)[] = [];
-  const store = createCallLogStore((flush) => batches.push(flush));
-  const runBatches = () => batches.splice(0).forEach((flush) => flush());
-  return { store, batches, runBatches };
+  const store = createCallLogStore(TIMERS);
+  const pass = (ms: number) => jest.advanceTimersByTime(ms);
+  return { store, pass, runBatches: () => jest.runOnlyPendingTimers() };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the call log store', () => {
   it('hands lines that arrive together to its listeners once, settled lines in place', () => {
-    const { store, batches, runBatches } = heldStore();
+    const { store, pass } = heldStore();
     const listener = jest.fn();
     store.subscribe(listener);
     for (let id = 1; id <= 20; id += 1) {
       store.add(line(id, 'pending'));
       store.add(line(id, id % 2 === 0 ? 'resolved' : 'rejected'));
     }
-    expect(batches).toHaveLength(1);
+    pass(TIMERS.quietMs - 1);
     expect(store.entries()).toEqual([]);
 
-    runBatches();
+    pass(1);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.entries().map((entry) => [entry.id, entry.status])).toEqual(
       Array.from({ length: 20 }, (_, at) => [at + 1, at % 2 === 0 ? 'rejected' : 'resolved']),
@@ -52,6 +56,30 @@ describe('the call log store', () => {
       [1, 'resolved'],
       [2, 'returned'],
     ]);
+  });
+
+  it('through a long burst, draws the lines at most every maxWaitMs', () => {
+    const { store, pass } = heldStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    // One line every millisecond for a second: the app never pauses.
+    for (let id = 1; id <= 1000; id += 1) {
+      store.add(line(id));
+      pass(1);
+    }
+    expect(listener).toHaveBeenCalledTimes(1000 / TIMERS.maxWaitMs);
+    expect(store.entries().at(-1)?.id).toBe(1000);
+  });
+
+  it('draws the waiting lines at once when asked', () => {
+    const { store, runBatches } = heldStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.add(line(1));
+    store.flush();
+    expect(store.entries().map((entry) => entry.id)).toEqual([1]);
+    runBatches();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the newest 500 lines', () => {
