@@ -78,6 +78,24 @@ function finiteNumber(value: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+type PageWhitelist = { whitelist: string[]; literal: string };
+
+// Every answer is gated on the deployment whitelist, a frozen list that changes only when the
+// settings do.
+let lastWhitelist: { given: readonly string[]; page: PageWhitelist } | undefined;
+
+function pageWhitelist(given: readonly string[]): PageWhitelist {
+  if (lastWhitelist?.given === given) {
+    return lastWhitelist.page;
+  }
+  const whitelist = normalizeWhitelist(given);
+  const page = { whitelist, literal: scriptLiteral(whitelist) };
+  if (Object.isFrozen(given)) {
+    lastWhitelist = { given, page };
+  }
+  return page;
+}
+
 /**
  * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
  * arrive after the page has navigated elsewhere, and any page can define functions on the
@@ -86,7 +104,7 @@ function finiteNumber(value: number): number {
  * already applied the same rule to that very text, and one comparison settles it in the page.
  */
 function gated(hostWhitelist: readonly string[], body: string, senderHref?: string): string {
-  const whitelist = normalizeWhitelist(hostWhitelist);
+  const { whitelist, literal } = pageWhitelist(hostWhitelist);
   const knownHref =
     typeof senderHref === 'string' && isPageWhitelisted(senderHref, whitelist)
       ? `href === ${scriptLiteral(senderHref)} || `
@@ -98,7 +116,7 @@ function gated(hostWhitelist: readonly string[], body: string, senderHref?: stri
     'var frame = window.frameElement;',
     "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
     'var href = window.location.href;',
-    `if (!isMainFrame || !(${knownHref}isPageWhitelisted(href, ${scriptLiteral(whitelist)}))) { return; }`,
+    `if (!isMainFrame || !(${knownHref}isPageWhitelisted(href, ${literal}))) { return; }`,
     body,
     '})();',
     'true;',
