@@ -6,9 +6,9 @@ const MAX_ENTRIES = 500;
 export type FlushTimers = { quietMs: number; maxWaitMs: number };
 
 // A call and its result, or a burst of calls, make one new list once the app pauses; through a
-// long burst the log is drawn ten times a second: nobody reads it faster, and each drawing takes
+// long burst the log is drawn four times a second: nobody reads it faster, and each drawing takes
 // the page's one thread from the app in the phone frame beside it.
-const TIMERS: FlushTimers = { quietMs: 4, maxWaitMs: 100 };
+const TIMERS: FlushTimers = { quietMs: 4, maxWaitMs: 250 };
 
 export type CallLogStore = {
   add(entry: LogEntry): void;

@@ -78,6 +78,9 @@ function finiteNumber(value: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The page that sent the message: its address then, and whether it can have moved since. */
+export type AnswerSender = { href: string; stillThere?: boolean };
+
 type PageWhitelist = { whitelist: string[]; literal: string };
 
 // Every answer is gated on the deployment whitelist, a frozen list that changes only when the
@@ -100,23 +103,31 @@ function pageWhitelist(given: readonly string[]): PageWhitelist {
  * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
  * arrive after the page has navigated elsewhere, and any page can define functions on the
  * channel object, so every script that carries data is gated on the document it lands in.
- * `senderHref` is where the page was when it asked: while it is still there, the container has
+ * `sender.href` is where the page was when it asked: while it is still there, the container has
  * already applied the same rule to that very text, and one comparison settles it in the page.
+ * A page that cannot have moved since (`stillThere`) is answered only there.
  */
-function gated(hostWhitelist: readonly string[], body: string, senderHref?: string): string {
+function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSender): string {
   const { whitelist, literal } = pageWhitelist(hostWhitelist);
-  const knownHref =
-    typeof senderHref === 'string' && isPageWhitelisted(senderHref, whitelist)
-      ? `href === ${scriptLiteral(senderHref)} || `
-      : '';
+  const known =
+    sender !== undefined &&
+    typeof sender.href === 'string' &&
+    isPageWhitelisted(sender.href, whitelist)
+      ? sender
+      : undefined;
+  const strict = known?.stillThere === true;
+  const checks = [
+    ...(known ? [`href === ${scriptLiteral(known.href)}`] : []),
+    ...(strict ? [] : [`isPageWhitelisted(href, ${literal})`]),
+  ];
   return [
     '(function () {',
-    IS_PAGE_WHITELISTED_SOURCE,
+    ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
     // The main frame: the top window natively, the web view's own frame in a browser build.
     'var frame = window.frameElement;',
     "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
     'var href = window.location.href;',
-    `if (!isMainFrame || !(${knownHref}isPageWhitelisted(href, ${literal}))) { return; }`,
+    `if (!isMainFrame || !(${checks.join(' || ')})) { return; }`,
     body,
     '})();',
     'true;',
@@ -167,14 +178,13 @@ function nestingDepth(json: string): number {
 
 /**
  * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
- * a value that JSON cannot write or a page could not parse. `senderHref` is the address of the
- * page that sent the message.
+ * a value that JSON cannot write or a page could not parse.
  */
 export function answerScript(
   callbackId: string,
   value?: unknown,
   hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
-  senderHref?: string,
+  sender?: AnswerSender,
 ): string {
   const json = value === undefined ? undefined : JSON.stringify(value);
   if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
@@ -187,7 +197,7 @@ export function answerScript(
       `var channel = ${channelRef};`,
       `if (channel && typeof channel[${scriptLiteral(CHANNEL.invoke)}] === 'function') { channel[${scriptLiteral(CHANNEL.invoke)}](${args.join(', ')}); }`,
     ].join('\n'),
-    senderHref,
+    sender,
   );
 }
 
