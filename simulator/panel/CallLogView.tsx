@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { CallLogStore } from './callLogStore';
 import { LogChunk } from './LogChunk';
 import { chunkLog } from './logChunks';
@@ -14,29 +14,32 @@ export function CallLogView({ log }: Props) {
   // Where the log last scrolled itself; the scroll event that follows is not the user's.
   const ownScrollTop = useRef<number | null>(null);
 
-  // Once per frame at most: finding the bottom lays the page out, which the frame does anyway.
-  const scrollFrame = useRef<number | null>(null);
-  useEffect(() => {
-    if (scrollFrame.current !== null) {
-      return;
+  const toBottom = useCallback(() => {
+    const list = listRef.current;
+    if (list && stickToBottom.current) {
+      list.scrollTop = list.scrollHeight;
+      ownScrollTop.current = list.scrollTop;
     }
-    scrollFrame.current = requestAnimationFrame(() => {
-      scrollFrame.current = null;
-      const list = listRef.current;
-      if (list && stickToBottom.current) {
-        list.scrollTop = list.scrollHeight;
-        ownScrollTop.current = list.scrollTop;
-      }
-    });
-  }, [entries]);
-  useEffect(
-    () => () => {
-      if (scrollFrame.current !== null) {
-        cancelAnimationFrame(scrollFrame.current);
-      }
-    },
-    [],
-  );
+  }, []);
+  // Runs of lines passed over on the way down take their real height only once the browser has
+  // laid them out near the view, after the log has scrolled: keep to the bottom then too.
+  const resizes = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (typeof ResizeObserver !== 'function') {
+      return undefined;
+    }
+    const observer = new ResizeObserver(toBottom);
+    resizes.current = observer;
+    return () => {
+      observer.disconnect();
+      resizes.current = null;
+    };
+  }, [toBottom]);
+  useEffect(() => {
+    toBottom();
+    const observer = resizes.current;
+    listRef.current?.childNodes.forEach((chunk) => observer?.observe(chunk as Element));
+  }, [entries, toBottom]);
 
   return (
     <section className="panel-card log-card">
