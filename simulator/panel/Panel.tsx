@@ -77,7 +77,7 @@ export function Panel() {
           />
         </section>
         <aside className="sim-log">
-          <CallLogView entries={panel.logEntries} onClear={actions.clearLog} />
+          <CallLogView log={panel.log} />
         </aside>
       </main>
     </div>

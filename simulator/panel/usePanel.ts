@@ -3,6 +3,8 @@ import type { AppStatusState } from '../../src/store/types';
 import { SIM_PACKAGES, type SimPackageName } from '../shared/packages';
 import {
   isAppMessage,
+  isAppMessageBatch,
+  type AppMessage,
   type FrameState,
   type HostEventName,
   type PanelCommand,
@@ -96,27 +98,35 @@ export function usePanel() {
   }, []);
 
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      // Only the frame of the current run speaks; a replaced frame's late messages are dropped.
-      if (event.origin !== origin || event.source !== frameRef.current?.contentWindow) {
-        return;
-      }
-      const message: unknown = event.data;
-      if (!isAppMessage(message)) {
-        return;
-      }
+    const receive = (message: AppMessage) => {
       if (message.type === 'sim:log') {
         log.add(message.entry);
         if (
           message.entry.module === 'NativeNavigation' &&
           message.entry.operation === 'hideLoading'
         ) {
+          log.flush();
           setFrame((current) => ({ ...current, loadingHidden: true }));
         }
-      } else if (message.type === 'sim:appStatus') {
+        return;
+      }
+      log.flush();
+      if (message.type === 'sim:appStatus') {
         setAppStatus(message.appStatus);
       } else {
         setFrame((current) => ({ ...current, state: message.state, detail: message.detail }));
+      }
+    };
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame of the current run speaks; a replaced frame's late messages are dropped.
+      if (event.origin !== origin || event.source !== frameRef.current?.contentWindow) {
+        return;
+      }
+      const data: unknown = event.data;
+      if (isAppMessageBatch(data)) {
+        data.messages.filter(isAppMessage).forEach(receive);
+      } else if (isAppMessage(data)) {
+        receive(data);
       }
     };
     window.addEventListener('message', onMessage);
@@ -158,7 +168,6 @@ export function usePanel() {
       send({ type: 'sim:network', online: next });
     },
     hardwareBack: () => send({ type: 'sim:hardwareBack' }),
-    clearLog: log.clear,
   };
 
   return {
@@ -171,7 +180,7 @@ export function usePanel() {
     appStatus,
     foreground,
     online,
-    logEntries: log.entries,
+    log,
     actions,
   };
 }

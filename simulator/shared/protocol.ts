@@ -23,6 +23,9 @@ export type AppMessage =
   | { type: 'sim:appStatus'; appStatus: AppStatusState }
   | { type: 'sim:frameState'; state: FrameState; detail?: string };
 
+/** What the app page posts: its messages in the order it sent them, several at a time. */
+export type AppMessageBatch = { type: 'sim:batch'; messages: AppMessage[] };
+
 /** Panel to app page. */
 export type PanelCommand =
   | { type: 'sim:hostEvent'; event: HostEventName }
@@ -35,6 +38,7 @@ const APP_MESSAGE_TYPES: ReadonlySet<string> = new Set([
   'sim:appStatus',
   'sim:frameState',
 ]);
+const BATCH_TYPES: ReadonlySet<string> = new Set(['sim:batch']);
 const PANEL_COMMAND_TYPES: ReadonlySet<string> = new Set([
   'sim:hostEvent',
   'sim:appState',
@@ -53,6 +57,9 @@ function hasType(value: unknown, types: ReadonlySet<string>): boolean {
 
 export const isAppMessage = (value: unknown): value is AppMessage =>
   hasType(value, APP_MESSAGE_TYPES);
+
+export const isAppMessageBatch = (value: unknown): value is AppMessageBatch =>
+  hasType(value, BATCH_TYPES) && Array.isArray((value as { messages?: unknown }).messages);
 
 export const isPanelCommand = (value: unknown): value is PanelCommand =>
   hasType(value, PANEL_COMMAND_TYPES);

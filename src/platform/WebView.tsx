@@ -4,6 +4,9 @@ import type { WebViewComponent } from './WebView.types';
 
 export type * from './WebView.types';
 
+/** A page's message reaches `onMessage` later, over the native bridge, while the page goes on. */
+export const messagesArriveInSendersTurn = false;
+
 /** react-native-webview behind the shared web view type. */
 export const WebView: WebViewComponent = ({ ref, ...props }) => {
   const inner = useRef<NativeWebView>(null);

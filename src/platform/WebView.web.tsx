@@ -13,6 +13,9 @@ import type { WebViewComponent, WebViewPageState } from './WebView.types';
 
 export type * from './WebView.types';
 
+/** `onMessage` runs inside the page's own `postMessage` call, before the page's code goes on. */
+export const messagesArriveInSendersTurn = true;
+
 type Channel = { postMessage(data: unknown): void };
 /**
  * The frame's own page history, counted from its load events, since a document of another

@@ -216,12 +216,12 @@ function opsFromMessage(data = '{}', url = PAGE): ContainerScreenOps {
 }
 
 describe('messages', () => {
-  it('reach the handler with the text and the sender URL', () => {
+  it('reach the handler with the text and the sender URL, after the page has gone on', () => {
     renderContainer(PAGE);
     const data = JSON.stringify({ action: 'get_app_version', resolveId: 'r', rejectId: 'j' });
     opsFromMessage(data, 'https://evil.example.com/x');
     expect(handleBridgeMessage).toHaveBeenCalledWith(
-      { data, url: 'https://evil.example.com/x' },
+      { data, url: 'https://evil.example.com/x', inSendersTurn: false },
       expect.any(Object),
     );
   });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
+  messagesArriveInSendersTurn,
   WebView,
   type WebViewMessageEvent,
   type WebViewPageEvent,
@@ -93,7 +94,14 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) =>
-      handleBridgeMessage({ data: nativeEvent.data, url: nativeEvent.url }, ops),
+      handleBridgeMessage(
+        {
+          data: nativeEvent.data,
+          url: nativeEvent.url,
+          inSendersTurn: messagesArriveInSendersTurn,
+        },
+        ops,
+      ),
     [ops],
   );
 

@@ -189,9 +189,9 @@ describe('the panel call log', () => {
   });
 
   /** Posts log lines to the panel from the app page, as the simulated host does. */
-  function postEntries(firstId, count, status = 'resolved') {
+  function postEntries(firstId, count, status = 'resolved', width = 1) {
     return frame.evaluate(
-      ([first, total, state]) => {
+      ([first, total, state, words]) => {
         for (let id = first; id < first + total; id += 1) {
           const entry = {
             id,
@@ -201,12 +201,12 @@ describe('the panel call log', () => {
             operation: `op${id}`,
             args: [id],
             status: state,
-            result: { id },
+            result: { id, words: 'word '.repeat(words) },
           };
           parent.postMessage({ type: 'sim:log', entry }, location.origin);
         }
       },
-      [firstId, count, status],
+      [firstId, count, status, width],
     );
   }
 
@@ -245,6 +245,18 @@ describe('the panel call log', () => {
       firstDrawn: false,
       lastDrawn: true,
     });
+  });
+
+  it('keeps to the newest line after a burst of lines that wrap', async () => {
+    await postEntries(3000, 300, 'resolved', 40);
+    await waitForLine('op3299', 'resolved');
+    // Long enough for the runs passed over to be laid out at their real height.
+    await panel.page.waitForTimeout(500);
+    const distance = await panel.page.evaluate(() => {
+      const list = document.querySelector('[data-testid=call-log]');
+      return list.scrollHeight - list.scrollTop - list.clientHeight;
+    });
+    assert.ok(distance < 2, `${distance} px below the view`);
   });
 
   it('formats only the line that a new or settled message brings', async () => {

@@ -30,5 +30,8 @@ export type ContainerScreenOps = {
   currentDocument(): number;
 };
 
-/** A message as the web view delivers it: the text and the address of the page that sent it. */
-export type PageMessageEvent = { data: string; url: string };
+/**
+ * A message as the web view delivers it: the text and the address of the page that sent it;
+ * `inSendersTurn` when it arrives while the page's own send is still running.
+ */
+export type PageMessageEvent = { data: string; url: string; inSendersTurn?: boolean };

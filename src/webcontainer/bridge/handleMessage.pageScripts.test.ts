@@ -20,7 +20,10 @@ function pageRunning(pageUrl: string) {
     pageStatus: () => 'active',
     currentDocument: () => 1,
   } as unknown as ContainerScreenOps;
-  return { invoked, screen };
+  const moveTo = (url: string) => {
+    page.location = new URL(url);
+  };
+  return { invoked, screen, moveTo };
 }
 
 describe('handleBridgeMessage with the real page scripts and whitelist', () => {
@@ -53,5 +56,18 @@ describe('handleBridgeMessage with the real page scripts and whitelist', () => {
     const data = JSON.stringify({ action: 'get_app_version', resolveId: 'a', rejectId: 'b' });
     handleBridgeMessage({ data, url: evil }, screen);
     expect(invoked).toEqual([]);
+  });
+
+  it.each([
+    ['an answer given at once, where it asked', 'get_app_version', PAGE, 1],
+    ['a later answer, after it moved within the host', 'get_user_info', `${PAGE}#moved`, 1],
+    ['a later answer, after it left the host', 'get_user_info', 'https://evil.example/', 0],
+  ])('answers a page whose send was still running: %s', async (_case, action, movedTo, count) => {
+    const { invoked, screen, moveTo } = pageRunning(PAGE);
+    const data = JSON.stringify({ action, resolveId: 'a', rejectId: 'b' });
+    handleBridgeMessage({ data, url: PAGE, inSendersTurn: true }, screen);
+    moveTo(movedTo);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(invoked.map(([id]) => id)).toEqual(count ? ['a'] : []);
   });
 });

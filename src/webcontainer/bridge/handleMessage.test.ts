@@ -8,7 +8,8 @@ jest.mock('../whitelist', () => ({
   isWhitelisted: (url: string) => /^https:\/\/h5\.quillory\.com\//.test(url),
 }));
 jest.mock('./pageScripts', () => ({
-  answerScript: (id: string, ...value: unknown[]) => `answer ${JSON.stringify([id, ...value])}`,
+  answerScript: (id: string, value?: unknown) =>
+    `answer ${JSON.stringify(value === undefined ? [id] : [id, value])}`,
   setTokenScript: (token: string) => `token ${JSON.stringify(token)}`,
 }));
 

@@ -5,7 +5,7 @@ import { failNow, noAnswer, type ActionOutcome } from './actions/outcome';
 import { PayloadError, isRecord } from './actions/payloadFields';
 import { ACTION_PAYLOADS } from './actionPayloads';
 import type { ContainerScreenOps, PageMessageEvent } from './containerScreen';
-import { answerScript } from './pageScripts';
+import { answerScript, type AnswerSender } from './pageScripts';
 import { readPayload } from './payloadSchema';
 import type { ActionResult, BridgeAction, BridgeMessage, ReadActionPayload } from './protocol';
 
@@ -70,9 +70,9 @@ function errorValue(error: unknown): unknown {
 // A value JSON cannot write (a cycle, a bigint) must not leave the page waiting forever.
 const UNWRITABLE = { message: 'The answer cannot be written as JSON' };
 
-function scriptFor(callbackId: string, value: unknown): string | undefined {
+function scriptFor(callbackId: string, value: unknown, sender: AnswerSender): string | undefined {
   try {
-    return value === undefined ? answerScript(callbackId) : answerScript(callbackId, value);
+    return answerScript(callbackId, value, undefined, sender);
   } catch {
     return undefined;
   }
@@ -82,30 +82,35 @@ function deliver(
   outcome: ActionOutcome<unknown>,
   { resolveId, rejectId }: BridgeMessage,
   screen: ContainerScreenOps,
+  event: PageMessageEvent,
 ): void {
-  const send = (callbackId: string | undefined, value: unknown) => {
+  const send = (callbackId: string | undefined, value: unknown, stillThere: boolean) => {
     if (callbackId === undefined) {
       return;
     }
-    const script = scriptFor(callbackId, value);
+    const sender = { href: event.url, stillThere };
+    const script =
+      scriptFor(callbackId, value, sender) ??
+      (rejectId === undefined ? undefined : scriptFor(rejectId, UNWRITABLE, sender));
     if (script !== undefined) {
       screen.runScript(script);
-    } else if (rejectId !== undefined) {
-      screen.runScript(answerScript(rejectId, UNWRITABLE));
     }
   };
-  const resolve = (value: unknown) => send(resolveId, value);
-  const reject = (error: unknown) => send(rejectId, errorValue(error));
+  // An answer given at once, while the page's own send still runs, finds the page where it asked.
+  const atOnce = event.inSendersTurn === true;
   switch (outcome.answer) {
     case 'none':
       return;
     case 'now':
-      return resolve(outcome.value);
+      return send(resolveId, outcome.value, atOnce);
     case 'fail':
-      return reject(outcome.error);
+      return send(rejectId, errorValue(outcome.error), atOnce);
     case 'later':
       // A host may hand back a plain value rather than a promise.
-      Promise.resolve(outcome.result).then(resolve, reject);
+      Promise.resolve(outcome.result).then(
+        (value) => send(resolveId, value, false),
+        (error: unknown) => send(rejectId, errorValue(error), false),
+      );
   }
 }
 
@@ -139,5 +144,5 @@ export function handleBridgeMessage(event: PageMessageEvent, screen: ContainerSc
     return;
   }
   const sender = forSender(screen);
-  deliver(runAction(message.action, message.payload, sender), message, sender);
+  deliver(runAction(message.action, message.payload, sender), message, sender, event);
 }

@@ -364,6 +364,49 @@ describe('answerScript', () => {
     expect(invoke).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['still at the address it asked from', ALLOWED, ALLOWED, {}, false, true],
+    [
+      'moved within the allowed host',
+      ALLOWED,
+      'https://h5.quillory.com/other.html',
+      {},
+      false,
+      true,
+    ],
+    ['gone to another host', ALLOWED, 'https://evil.com/', {}, false, false],
+    ['gone to a look-alike host', ALLOWED, 'https://h5.quillory.com.evil.com/', {}, false, false],
+    ['off the list, as it asked', 'https://evil.com/', 'https://evil.com/', {}, false, false],
+    ['a subframe at the address asked from', ALLOWED, ALLOWED, { subframe: true }, false, false],
+    ['that cannot have moved, where it asked', ALLOWED, ALLOWED, {}, true, true],
+    [
+      'that cannot have moved, elsewhere on the host',
+      ALLOWED,
+      'https://h5.quillory.com/',
+      {},
+      true,
+      false,
+    ],
+    [
+      'that cannot have moved, off the list',
+      'https://evil.com/',
+      'https://evil.com/',
+      {},
+      true,
+      false,
+    ],
+    ['that cannot have moved, in a subframe', ALLOWED, ALLOWED, { subframe: true }, true, false],
+  ])(
+    'answers a page %s only when its own address is on the list',
+    (_case, href, pageHref, options, stillThere, answered) => {
+      const page = fakePage(pageHref, options);
+      const invoke = jest.fn();
+      page.channel.invokeH5CallBack = invoke;
+      page.run(answerScript('__resolveId__0', { secret: 1 }, LIST, { href, stillThere }));
+      expect(invoke.mock.calls).toEqual(answered ? [['__resolveId__0', { secret: 1 }]] : []);
+    },
+  );
+
   describe('with the deployment whitelist', () => {
     afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
 

@@ -5,6 +5,7 @@ import {
   IS_PAGE_WHITELISTED_SOURCE,
 } from './generated/pageBridgeSource';
 import type { PageBridgeNames } from './page/installPageBridge';
+import { isPageWhitelisted } from './page/isPageWhitelisted';
 import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type PageStatus } from './protocol';
 
 export type StartupValues = {
@@ -77,21 +78,56 @@ function finiteNumber(value: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The page that sent the message: its address then, and whether it can have moved since. */
+export type AnswerSender = { href: string; stillThere?: boolean };
+
+type PageWhitelist = { whitelist: string[]; literal: string };
+
+// Every answer is gated on the deployment whitelist, a frozen list that changes only when the
+// settings do.
+let lastWhitelist: { given: readonly string[]; page: PageWhitelist } | undefined;
+
+function pageWhitelist(given: readonly string[]): PageWhitelist {
+  if (lastWhitelist?.given === given) {
+    return lastWhitelist.page;
+  }
+  const whitelist = normalizeWhitelist(given);
+  const page = { whitelist, literal: scriptLiteral(whitelist) };
+  if (Object.isFrozen(given)) {
+    lastWhitelist = { given, page };
+  }
+  return page;
+}
+
 /**
  * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
  * arrive after the page has navigated elsewhere, and any page can define functions on the
  * channel object, so every script that carries data is gated on the document it lands in.
+ * `sender.href` is where the page was when it asked: while it is still there, the container has
+ * already applied the same rule to that very text, and one comparison settles it in the page.
+ * A page that cannot have moved since (`stillThere`) is answered only there.
  */
-function gated(hostWhitelist: readonly string[], body: string): string {
+function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSender): string {
+  const { whitelist, literal } = pageWhitelist(hostWhitelist);
+  const known =
+    sender !== undefined &&
+    typeof sender.href === 'string' &&
+    isPageWhitelisted(sender.href, whitelist)
+      ? sender
+      : undefined;
+  const strict = known?.stillThere === true;
+  const checks = [
+    ...(known ? [`href === ${scriptLiteral(known.href)}`] : []),
+    ...(strict ? [] : [`isPageWhitelisted(href, ${literal})`]),
+  ];
   return [
     '(function () {',
-    IS_PAGE_WHITELISTED_SOURCE,
+    ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
     // The main frame: the top window natively, the web view's own frame in a browser build.
     'var frame = window.frameElement;',
     "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
-    `if (!isMainFrame || !isPageWhitelisted(window.location.href, ${scriptLiteral(
-      normalizeWhitelist(hostWhitelist),
-    )})) { return; }`,
+    'var href = window.location.href;',
+    `if (!isMainFrame || !(${checks.join(' || ')})) { return; }`,
     body,
     '})();',
     'true;',
@@ -148,6 +184,7 @@ export function answerScript(
   callbackId: string,
   value?: unknown,
   hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
+  sender?: AnswerSender,
 ): string {
   const json = value === undefined ? undefined : JSON.stringify(value);
   if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
@@ -160,6 +197,7 @@ export function answerScript(
       `var channel = ${channelRef};`,
       `if (channel && typeof channel[${scriptLiteral(CHANNEL.invoke)}] === 'function') { channel[${scriptLiteral(CHANNEL.invoke)}](${args.join(', ')}); }`,
     ].join('\n'),
+    sender,
   );
 }
 

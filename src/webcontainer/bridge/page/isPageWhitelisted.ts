@@ -16,6 +16,9 @@ export function isPageWhitelisted(href: string, whitelist: readonly string[]): b
   const UPPER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
   const LOWER = 'abcdefghijklmnopqrstuvwxyz';
   function lower(c: string): string {
+    if (c < 'A' || c > 'Z') {
+      return c;
+    }
     for (let k = 0; k < UPPER.length; k++) {
       if (UPPER[k] === c) {
         return LOWER[k];
