@@ -7,7 +7,7 @@ import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { Toast } from '../../ui/overlays/Toast';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
-import { TimeUtils } from '../../ui/time/TimeUtils';
+import { convertDurationToString } from '../../ui/time/durationText';
 import { to365BookDetail, toLessonDetailByCourse, toZorvanDetail } from './bookOpeners';
 import { RESOURCE_TYPE, type PlayRecord } from './playRecord';
 import { usePlayProgress } from './usePlayProgress';
@@ -47,7 +47,7 @@ function rowPhrase(parts: readonly (string | undefined)[]): string {
 function BookCardView({ item }: BookCardProps) {
   const progress = usePlayProgress(item);
   const { category, name } = cardLines(item);
-  const duration = TimeUtils.convertDurationToString((item.duration ?? 0) * 1000);
+  const duration = convertDurationToString((item.duration ?? 0) * 1000);
   const isSquare = item.resourceType === RESOURCE_TYPE.lesson;
   return (
     <View>

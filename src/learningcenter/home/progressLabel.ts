@@ -1,5 +1,5 @@
 import type { PlayHistory } from '../../services/host/types';
-import { TimeUtils } from '../../ui/time/TimeUtils';
+import { convertDurationToString } from '../../ui/time/durationText';
 
 /** "已播至" and the position played up to, or empty when nothing is half-heard. */
 export function progressLabel(answer: Partial<PlayHistory> | null | undefined): string {
@@ -7,5 +7,5 @@ export function progressLabel(answer: Partial<PlayHistory> | null | undefined): 
   if (!played || String(played) === '0' || answer?.isFinished === true) {
     return '';
   }
-  return `已播至${TimeUtils.convertDurationToString(Number(played) * 1000)}`;
+  return `已播至${convertDurationToString(Number(played) * 1000)}`;
 }

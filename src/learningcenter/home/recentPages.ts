@@ -1,5 +1,5 @@
 import { getRecentlyLearningListApi } from '../../store/learningCenter/learningCenterApi';
-import { TimeUtils } from '../../ui/time/TimeUtils';
+import { isWithinAWeek } from '../../ui/time/calendarPredicates';
 import { Toast } from '../../ui/overlays/Toast';
 import { RESOURCE_TYPE, type PlayRecord } from './playRecord';
 
@@ -17,7 +17,7 @@ export const noHeadingsGiven = (): HeadingFlags => ({ isWeekGiven: false, isEarl
 export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags): PlayRecord[] {
   return records.map((record) => {
     // A record without a time counts as just played.
-    if (TimeUtils.isWithinAWeek(record.lastUpdateTime ?? Date.now())) {
+    if (isWithinAWeek(record.lastUpdateTime ?? Date.now())) {
       if (flags.isWeekGiven) {
         return record;
       }

@@ -1,4 +1,4 @@
-import { SensorsDataAPI } from '../../services/host';
+import { SensorsDataAPI } from '../../services/host/SensorsDataAPI';
 
 const SOURCE = '学习中心';
 

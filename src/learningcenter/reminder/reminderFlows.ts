@@ -1,4 +1,4 @@
-import { LearningNotification } from '../../services/host';
+import { LearningNotification } from '../../services/host/LearningNotification';
 import { StorageUtil } from '../../services/storage/StorageUtil';
 import { Alert } from '../../ui/overlays/Alert';
 import { Toast } from '../../ui/overlays/Toast';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { LearningNotification } from '../../services/host';
+import { LearningNotification } from '../../services/host/LearningNotification';
 import { Constants } from '../../store/Constants';
 import type { RootState } from '../../store/types';
 

@@ -1,4 +1,4 @@
-import { UrlConfig } from '../../services/config/UrlConfig';
+import { apiList } from '../../services/config/apiList';
 import { Request } from '../../services/request/Request';
 
 /** The fields of a query body; the request client adds the token. */
@@ -6,11 +6,11 @@ export type ApiBody = Record<string, unknown>;
 
 const STATISTICS_TYPE = { currentWeek: 1, allTime: 2 } as const;
 
-type EndpointKey = keyof typeof UrlConfig.apiList;
+type EndpointKey = keyof typeof apiList;
 
 // Without an argument the body is left to the client, so that it carries only the token.
 function post(key: EndpointKey, body?: ApiBody) {
-  const endpoint = UrlConfig.apiList[key];
+  const endpoint = apiList[key];
   return Request(body === undefined ? { endpoint } : { endpoint, body });
 }
 
@@ -52,7 +52,7 @@ export function getBookListDetailApi(body?: ApiBody) {
 
 /** Only the learning center's catalogue has the weekly report; elsewhere the call fails clearly. */
 export function getWeeklyReportApi(body?: ApiBody) {
-  if (UrlConfig.apiList.learnCenterWeeklyReport === undefined) {
+  if (apiList.learnCenterWeeklyReport === undefined) {
     return Promise.reject(new Error('This package has no weekly report endpoint'));
   }
   return post('learnCenterWeeklyReport', body);

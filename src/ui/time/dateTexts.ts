@@ -2,7 +2,7 @@ import { packageProfile } from '../../shell/packageProfile';
 import { isTheSameDay, isTheSameYear } from './calendarPredicates';
 import { CALENDAR_FORMAT, type CalendarBucket } from './dateFormats';
 import { CLOCK_PATTERN } from './datePatterns';
-import { dayjs } from './dayjsSetup';
+import { dayjs } from './relativeTimeSetup';
 import { referenceTimes } from './referenceTimes';
 import type { OptionalTime, TimeInput } from './timeInput';
 
