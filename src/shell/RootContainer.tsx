@@ -1,12 +1,9 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { readInitialWindowMetrics } from '../platform/windowMetrics';
 import { setSafeAreaInsetAction } from '../store/appActions';
 import { StoreService } from '../store/StoreService';
 import { useHostLifecycle } from './useHostLifecycle';
@@ -40,9 +37,10 @@ export function RootContent({ Project, initialProps }: RootContainerProps) {
 
 export function RootContainer({ Project, initialProps }: RootContainerProps) {
   useHostLifecycle(initialProps);
+  const [initialMetrics] = useState(readInitialWindowMetrics);
   return (
     // Starting from the window's known insets avoids a blank first frame.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootContent Project={Project} initialProps={initialProps} />
     </SafeAreaProvider>
   );
