@@ -1,20 +1,17 @@
-import { AppRegistry, DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
 import type { AppRegistry as WebAppRegistry } from 'react-native-web';
 import {
   deploymentSettings,
   overrideDeploymentSettings,
 } from '../../src/services/config/deploymentSettings';
 import type { HostModules } from '../../src/services/host/types';
-import { NavigationService } from '../../src/shell/NavigationService';
-import { StoreService } from '../../src/store/StoreService';
-import type { AppStatusState } from '../../src/store/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
 import { createSimulatedHost } from '../host/createSimulatedHost';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
-import { toLoggable, type HostEventName, type PanelCommand } from '../shared/protocol';
+import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
-import { connectToPanel, type PanelChannel } from './panelChannel';
-import { installSimulatedEnvironment, type SimulatedEnvironment } from './simulatedEnvironment';
+import { connectToPanel } from './panelChannel';
+import { installSimulatedEnvironment } from './simulatedEnvironment';
 
 // In the web build `react-native` is react-native-web, whose runApplication returns the app.
 const webRegistry = AppRegistry as unknown as typeof WebAppRegistry;
@@ -57,57 +54,7 @@ function installHost(host: HostModules, log: CallLog, exitApp: () => void): void
   // In a browser the analytics module is the page's global `sensors` object.
   globalThis.sensors = host.SensorsDataAPI;
   // For a look from the browser's console (and the browser tests): calls made here are logged.
-  // The shell's navigation service too: the learning center's demo screens have no control.
-  Object.assign(window, { simulatedHost: host, simulatedNavigation: NavigationService });
-}
-
-/** Sends the store's appStatus to the panel whenever it changes. */
-function reportAppStatus(channel: PanelChannel): void {
-  const store = StoreService.getStore();
-  let last: AppStatusState | undefined;
-  const report = () => {
-    const { appStatus } = store.getState();
-    if (appStatus !== last) {
-      last = appStatus;
-      channel.send({ type: 'sim:appStatus', appStatus: toLoggable(appStatus) as AppStatusState });
-    }
-  };
-  store.subscribe(report);
-  report();
-}
-
-function emitHostEvent(event: HostEventName): void {
-  if (event === 'pageFocus') {
-    // `pageFocus` comes through the constants module's own emitter.
-    const emitter = new NativeEventEmitter(
-      NativeModules.NativeConstants as ConstructorParameters<typeof NativeEventEmitter>[0],
-    );
-    emitter.emit(event);
-  } else {
-    DeviceEventEmitter.emit(event);
-  }
-}
-
-function handleCommand(command: PanelCommand, log: CallLog, env: SimulatedEnvironment): void {
-  switch (command.type) {
-    case 'sim:hostEvent':
-      log.event('Host', command.event);
-      emitHostEvent(command.event);
-      break;
-    case 'sim:appState':
-      log.event('Host', 'appState', [command.foreground ? 'active' : 'background']);
-      env.setForeground(command.foreground);
-      break;
-    case 'sim:network':
-      log.event('Host', 'network', [command.online ? 'online' : 'offline']);
-      env.setOnline(command.online);
-      break;
-    case 'sim:hardwareBack':
-      log.event('Host', 'hardwareBackPress');
-      // As on Android: the press reaches BackHandler through the device event emitter.
-      DeviceEventEmitter.emit('hardwareBackPress', { timeStamp: Date.now() });
-      break;
-  }
+  Object.assign(window, { simulatedHost: host });
 }
 
 /**
@@ -156,13 +103,16 @@ export async function bootApp(
     installHost(host, log, () => leavePackage('BackHandler.exitApp'));
     pointDeploymentAtSimulator(launch.host.gatewayUrl);
 
-    await loadEntry();
-    reportAppStatus(channel);
+    // The panel's controls reach into the shell's services, which read no package profile: they
+    // may load alongside the entry.
+    const [controls] = await Promise.all([import('./packageControls'), loadEntry()]);
+    controls.exposeNavigation();
+    controls.reportAppStatus(channel);
     app = webRegistry.runApplication(packageName, {
       rootTag,
       initialProps: launch.initialProps,
     });
-    channel.onCommand((command) => handleCommand(command, log, environment));
+    channel.onCommand((command) => controls.handleCommand(command, log, environment));
     channel.send({ type: 'sim:frameState', state: 'running' });
   } catch (error) {
     log.event('Host', 'start failed', [toLoggable(error)]);
