@@ -50,8 +50,14 @@ function preloadDynamicEntries(): Plugin {
         }
         const loadedFirst = new Set<string>();
         staticClosure(bundle, chunk.fileName, loadedFirst);
+        // What the page's scripts import later, the page's boot among them.
         const later = new Set<string>();
-        chunk.dynamicImports.forEach((fileName) => staticClosure(bundle, fileName, later));
+        loadedFirst.forEach((loaded) => {
+          const first = bundle[loaded];
+          if (first?.type === 'chunk') {
+            first.dynamicImports.forEach((fileName) => staticClosure(bundle, fileName, later));
+          }
+        });
         const pageFolder = posix.dirname(path);
         return [...later]
           .filter((fileName) => !loadedFirst.has(fileName))
