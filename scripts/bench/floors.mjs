@@ -7,6 +7,7 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { loadBundleCommand, withQuietOutput } from '../bundle.mjs';
+import { navigatorRoot } from './navigatorRoot.mjs';
 
 export const BENCH_DIR = path.resolve(import.meta.dirname, '../../bench');
 const ROOT = path.dirname(BENCH_DIR);
@@ -14,31 +15,13 @@ const ROOT = path.dirname(BENCH_DIR);
 const ENTRY_DIR = path.join(BENCH_DIR, 'floors');
 const OUT_DIR = path.join(ROOT, 'dist/bench');
 
-const navigatorFloor = `import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-const Stack = createNativeStackNavigator();
-
-function Root() {
-  return React.createElement(
-    NavigationContainer,
-    null,
-    React.createElement(
-      Stack.Navigator,
-      { screenOptions: { headerShown: false } },
-      React.createElement(Stack.Screen, { name: 'Floor', component: Floor }),
-    ),
-  );
-}
-`;
-
 const floorSource = (
   appName,
   requires,
   { withNavigator = false } = {},
 ) => `import React from 'react';
 import { AppRegistry, Text } from 'react-native';
-${withNavigator ? navigatorFloor : ''}
+${withNavigator ? navigatorRoot('React.createElement') : ''}
 if (globalThis.__BENCH_FLOOR_NEVER_SET__) {
 ${requires.map((file) => `  require(${JSON.stringify(file)});`).join('\n')}
 }

@@ -3,6 +3,7 @@
 // of the same inside a native stack, beside the app pages they are measured against.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { navigatorRoot } from './navigatorRoot.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 // Inside the Vite root (simulator/), so the floors resolve and are served like the app pages.
@@ -25,27 +26,9 @@ const html = (name) => `<!doctype html>
 </html>
 `;
 
-const navigatorRoot = `import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-const Stack = createNativeStackNavigator();
-
-function Root() {
-  return createElement(
-    NavigationContainer,
-    null,
-    createElement(
-      Stack.Navigator,
-      { screenOptions: { headerShown: false } },
-      createElement(Stack.Screen, { name: 'Floor', component: Floor }),
-    ),
-  );
-}
-`;
-
 const script = ({ withFrame, withNavigator }) => `import { createElement } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
-${withNavigator ? navigatorRoot : ''}
+${withNavigator ? navigatorRoot('createElement') : ''}
 function Floor() {
   return createElement(
     View,
