@@ -7,6 +7,9 @@ export type * from './WebView.types';
 /** A page's message reaches `onMessage` later, over the native bridge, while the page goes on. */
 export const messagesArriveInSendersTurn = false;
 
+/** A native web view runs a script as text alone: what it needs is written into the text. */
+export const injectedScriptData: string | undefined = undefined;
+
 /** react-native-webview behind the shared web view type. */
 export const WebView: WebViewComponent = ({ ref, ...props }) => {
   const inner = useRef<NativeWebView>(null);

@@ -17,7 +17,8 @@ export type WebViewErrorEvent = {
 };
 
 export type WebViewHandle = {
-  injectJavaScript(script: string): void;
+  /** `data` only where the module's `injectedScriptData` names how a script reads it. */
+  injectJavaScript(script: string, data?: string): void;
   goBack(): void;
   goForward(): void;
   reload(): void;

@@ -4,6 +4,7 @@ import {
   appendUserAgent,
   readableWindow,
   runScriptIn,
+  SCRIPT_DATA_PROPERTY,
   watchFrameDocuments,
   watchNavigations,
   type FrameWatcher,
@@ -15,6 +16,13 @@ export type * from './WebView.types';
 
 /** `onMessage` runs inside the page's own `postMessage` call, before the page's code goes on. */
 export const messagesArriveInSendersTurn = true;
+
+/**
+ * How an injected script reads the data it was run with: a text on its own element while it
+ * runs, so one script text serves many runs and the page's engine compiles it once.
+ */
+export const injectedScriptData: string | undefined =
+  `document.currentScript[${JSON.stringify(SCRIPT_DATA_PROPERTY)}]`;
 
 type Channel = { postMessage(data: unknown): void };
 /**
@@ -226,10 +234,10 @@ export const WebView: WebViewComponent = (props) => {
       }
     };
     return {
-      injectJavaScript: (script) => {
+      injectJavaScript: (script, data) => {
         const view = readableWindow(frameRef.current);
         if (view) {
-          runScriptIn(view, script);
+          runScriptIn(view, script, data);
         }
       },
       goBack: () => step(-1),

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
+  injectedScriptData,
   messagesArriveInSendersTurn,
   WebView,
   type WebViewMessageEvent,
@@ -79,7 +80,8 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
 
   const ops = useMemo<ContainerScreenOps>(
     () => ({
-      runScript: (text) => webViewRef.current?.injectJavaScript(text),
+      runScript: (text, data) => webViewRef.current?.injectJavaScript(text, data),
+      scriptData: injectedScriptData,
       startupScript: () => script,
       goBack,
       setTitle,

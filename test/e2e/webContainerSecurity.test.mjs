@@ -156,6 +156,50 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
+  it("an answer reaches the page past the page's own DOM methods and leaves nothing on its element", async () => {
+    const demo = h5Url('playground.html?dom=1');
+    const { page, close } = await openContainer(browser, demo);
+    try {
+      const frame = await webViewFrame(page, demo);
+      await waitForBridge(frame);
+      const seen = await frame.evaluate(async () => {
+        const calls = [];
+        const scripts = [];
+        const spy = (proto, name) => {
+          const own = proto[name];
+          proto[name] = function (...args) {
+            calls.push(name);
+            return own.apply(this, args);
+          };
+        };
+        spy(Node.prototype, 'appendChild');
+        spy(Node.prototype, 'removeChild');
+        spy(Element.prototype, 'remove');
+        spy(Document.prototype, 'createElement');
+        new MutationObserver((changes) =>
+          changes.forEach((change) =>
+            change.addedNodes.forEach((node) => {
+              if (node.nodeName === 'SCRIPT') {
+                scripts.push({ text: node.textContent, own: Object.keys(node) });
+              }
+            }),
+          ),
+        ).observe(document, { childList: true, subtree: true });
+        const version = await new Promise((resolve, reject) =>
+          window.ReactNativeWebView.postMsgToRn('get_app_version', {}, resolve, reject),
+        );
+        return { calls, scripts, version };
+      });
+      assert.equal(typeof seen.version, 'string');
+      assert.deepEqual(seen.calls, []);
+      assert.equal(seen.scripts.length, 1);
+      assert.ok(!seen.scripts[0].text.includes(JSON.stringify(seen.version)));
+      assert.deepEqual(seen.scripts[0].own, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('a page on another port of the simulator host gets no answer', async (t) => {
     const other = await serveOnDefaultPort(new URL(h5Url('')).hostname);
     if (!other) {

@@ -14,17 +14,56 @@ export function readableWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
-/** Runs a script in the frame's own global scope; false when the document has no root yet. */
-export function runScriptIn(view: Window, script: string): boolean {
+/** The own property of a running script's element that holds the data it was run with. */
+export const SCRIPT_DATA_PROPERTY = 'webViewScriptData';
+
+/** The window's own DOM operations, as this module found them (none outside a browser). */
+function ownDom() {
+  if (typeof Document !== 'function') {
+    return undefined;
+  }
+  const getter = (proto: object, name: string) =>
+    Object.getOwnPropertyDescriptor(proto, name)?.get as (this: Document) => Element | null;
+  const textSetter = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')?.set;
+  return {
+    createElement: Document.prototype.createElement,
+    head: getter(Document.prototype, 'head'),
+    root: getter(Document.prototype, 'documentElement'),
+    setText: textSetter as (this: Node, text: string) => void,
+    append: Node.prototype.appendChild,
+    remove: Element.prototype.remove,
+    defineProperty: Object.defineProperty,
+  };
+}
+
+// Taken before any frame exists: a page can replace its own built-ins, and those of this window
+// it can reach, but not these references.
+const dom = ownDom();
+
+/**
+ * Runs a script in the frame's own global scope; false when the document has no root yet.
+ * `data` sits on the script's element while it runs (see `SCRIPT_DATA_PROPERTY`), and is gone
+ * from it before anything of the page can look at the element.
+ */
+export function runScriptIn(view: Window, script: string, data?: string): boolean {
   const { document } = view;
-  const parent = document.head ?? document.documentElement;
-  if (!parent) {
+  const parent = dom && (dom.head.call(document) ?? dom.root.call(document));
+  if (!dom || !parent) {
     return false;
   }
-  const element = document.createElement('script');
-  element.textContent = script;
-  parent.appendChild(element);
-  element.remove();
+  const element = dom.createElement.call(document, 'script');
+  dom.setText.call(element, script);
+  if (data !== undefined) {
+    dom.defineProperty(element, SCRIPT_DATA_PROPERTY, { value: data, configurable: true });
+  }
+  try {
+    dom.append.call(parent, element);
+  } finally {
+    dom.remove.call(element);
+    if (data !== undefined) {
+      delete (element as unknown as Record<string, unknown>)[SCRIPT_DATA_PROPERTY];
+    }
+  }
   return true;
 }
 

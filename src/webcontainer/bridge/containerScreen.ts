@@ -14,8 +14,13 @@ export type ContainerStack = {
 
 /** What the web container screen offers the message handler; everything acts on that screen. */
 export type ContainerScreenOps = {
-  /** Runs a script in the current page of this screen's web view. */
-  runScript(script: string): void;
+  /**
+   * Runs a script in the current page of this screen's web view; `data`, only where the web view
+   * hands scripts data (`scriptData`), is what the script reads while it runs.
+   */
+  runScript(script: string, data?: string): void;
+  /** The page expression through which a script run with data reads it; none natively. */
+  scriptData?: string;
   /** The start-up script as it stands now. */
   startupScript(): string;
   /** The container's back operation: page history, then the stack, then the host. */

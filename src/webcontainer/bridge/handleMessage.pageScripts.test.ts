@@ -4,8 +4,11 @@ import { handleBridgeMessage } from './handleMessage';
 
 const PAGE = 'https://h5.quillory.com/activity/index.html';
 
-/** Runs each script the handler sends in a stand-in page at `pageUrl`; returns the callbacks run. */
-function pageRunning(pageUrl: string) {
+/**
+ * Runs each script the handler sends in a stand-in page at `pageUrl`; returns the callbacks run.
+ * With `scriptData`, the screen hands scripts their data as the browser build's web view does.
+ */
+function runningPage(pageUrl: string, scriptData?: string) {
   const invoked: unknown[][] = [];
   const page: Record<string, unknown> = {
     URL,
@@ -14,8 +17,14 @@ function pageRunning(pageUrl: string) {
   };
   page.window = page;
   page.top = page;
+  const scripts: string[] = [];
   const screen = {
-    runScript: (script: string) => runInNewContext(script, page),
+    runScript: (script: string, data?: string) => {
+      scripts.push(script);
+      page.document = { currentScript: { scriptData: data } };
+      return runInNewContext(script, page);
+    },
+    scriptData,
     startupScript: () => 'true;',
     pageStatus: () => 'active',
     currentDocument: () => 1,
@@ -23,10 +32,15 @@ function pageRunning(pageUrl: string) {
   const moveTo = (url: string) => {
     page.location = new URL(url);
   };
-  return { invoked, screen, moveTo };
+  return { invoked, screen, moveTo, scripts };
 }
 
-describe('handleBridgeMessage with the real page scripts and whitelist', () => {
+describe.each([
+  ['as texts', undefined],
+  ['with their data handed over', 'document.currentScript.scriptData'],
+])('handleBridgeMessage with the real page scripts and whitelist, answers %s', (_form, data) => {
+  const pageRunning = (pageUrl: string) => runningPage(pageUrl, data);
+
   it('answers a whitelisted page through invokeH5CallBack with the ids as sent', () => {
     const hostileId = "__resolveId__0'); alert(1); ('";
     const { invoked, screen } = pageRunning(PAGE);
@@ -70,4 +84,21 @@ describe('handleBridgeMessage with the real page scripts and whitelist', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(invoked.map(([id]) => id)).toEqual(count ? ['a'] : []);
   });
+});
+
+it('answers a screen that hands scripts data with one script text, the values beside it', () => {
+  const { invoked, screen, scripts } = runningPage(PAGE, 'document.currentScript.scriptData');
+  for (const [resolveId, rejectId] of [
+    ['first', 'r1'],
+    ['second', 'r2'],
+  ]) {
+    const data = JSON.stringify({ action: 'get_app_version', resolveId, rejectId });
+    handleBridgeMessage({ data, url: PAGE, inSendersTurn: true }, screen);
+  }
+  expect(invoked).toEqual([
+    ['first', '6.8.0'],
+    ['second', '6.8.0'],
+  ]);
+  expect(new Set(scripts).size).toBe(1);
+  expect(scripts[0]).not.toContain('6.8.0');
 });

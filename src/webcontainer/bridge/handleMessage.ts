@@ -5,7 +5,12 @@ import { failNow, noAnswer, type ActionOutcome } from './actions/outcome';
 import { PayloadError, isRecord } from './actions/payloadFields';
 import { ACTION_PAYLOADS } from './actionPayloads';
 import type { ContainerScreenOps, PageMessageEvent } from './containerScreen';
-import { answerScript, type AnswerSender } from './pageScripts';
+import {
+  answerScript,
+  answerScriptWithData,
+  type AnswerSender,
+  type ScriptWithData,
+} from './pageScripts';
 import { readPayload } from './payloadSchema';
 import type { ActionResult, BridgeAction, BridgeMessage, ReadActionPayload } from './protocol';
 
@@ -70,9 +75,16 @@ function errorValue(error: unknown): unknown {
 // A value JSON cannot write (a cycle, a bigint) must not leave the page waiting forever.
 const UNWRITABLE = { message: 'The answer cannot be written as JSON' };
 
-function scriptFor(callbackId: string, value: unknown, sender: AnswerSender): string | undefined {
+function scriptFor(
+  callbackId: string,
+  value: unknown,
+  sender: AnswerSender,
+  dataExpression: string | undefined,
+): ScriptWithData | string | undefined {
   try {
-    return answerScript(callbackId, value, undefined, sender);
+    return dataExpression === undefined
+      ? answerScript(callbackId, value, undefined, sender)
+      : answerScriptWithData(dataExpression, callbackId, value, undefined, sender);
   } catch {
     return undefined;
   }
@@ -89,11 +101,14 @@ function deliver(
       return;
     }
     const sender = { href: event.url, stillThere };
-    const script =
-      scriptFor(callbackId, value, sender) ??
-      (rejectId === undefined ? undefined : scriptFor(rejectId, UNWRITABLE, sender));
-    if (script !== undefined) {
-      screen.runScript(script);
+    const { scriptData } = screen;
+    const answer =
+      scriptFor(callbackId, value, sender, scriptData) ??
+      (rejectId === undefined ? undefined : scriptFor(rejectId, UNWRITABLE, sender, scriptData));
+    if (typeof answer === 'string') {
+      screen.runScript(answer);
+    } else if (answer !== undefined) {
+      screen.runScript(answer.script, answer.data);
     }
   };
   // An answer given at once, while the page's own send still runs, finds the page where it asked.
@@ -123,9 +138,9 @@ function forSender(screen: ContainerScreenOps): ContainerScreenOps {
   const sender = screen.currentDocument();
   return {
     ...screen,
-    runScript(script) {
+    runScript(script, data) {
       if (screen.currentDocument() === sender) {
-        screen.runScript(script);
+        screen.runScript(script, data);
       }
     },
   };

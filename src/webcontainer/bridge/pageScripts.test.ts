@@ -7,7 +7,14 @@ import {
   DEFAULT_DEPLOYMENT_SETTINGS,
   overrideDeploymentSettings,
 } from '../../services/config/deploymentSettings';
-import { answerScript, pageStatusScript, setTokenScript, startupScript } from './pageScripts';
+import {
+  answerScript,
+  answerScriptWithData,
+  pageStatusScript,
+  setTokenScript,
+  startupScript,
+  type AnswerSender,
+} from './pageScripts';
 
 const LIST = ['h5.quillory.com'];
 const ALLOWED = 'https://h5.quillory.com/book/index.html?id=7#top';
@@ -334,7 +341,30 @@ describe('invokeH5CallBack', () => {
   });
 });
 
-describe('answerScript', () => {
+const DATA = 'document.currentScript.scriptData';
+
+type Answer = (
+  page: ReturnType<typeof fakePage>,
+  id: string,
+  value: unknown,
+  list?: readonly string[],
+  sender?: AnswerSender,
+) => unknown;
+
+/** Runs an answer in the page as its text alone, or as one text with the data beside it. */
+const ANSWER_FORMS: [string, Answer][] = [
+  ['as a text', (page, ...args) => page.run(answerScript(...args))],
+  [
+    'with its data handed over',
+    (page, ...args) => {
+      const { script, data } = answerScriptWithData(DATA, ...args);
+      (page.window.document as Record<string, unknown>).currentScript = { scriptData: data };
+      return page.run(script);
+    },
+  ],
+];
+
+describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
   const withSpy = (href: string) => {
     const page = fakePage(href);
     const invoke = jest.fn();
@@ -344,23 +374,21 @@ describe('answerScript', () => {
 
   it('passes no value when it has none, and ends in true', () => {
     const { page, invoke } = withSpy(ALLOWED);
-    expect(page.run(answerScript('__resolveId__0', undefined, LIST))).toBe(true);
+    expect(answer(page, '__resolveId__0', undefined, LIST)).toBe(true);
     expect(invoke.mock.calls).toEqual([['__resolveId__0']]);
   });
 
   it.each(HOSTILE_TEXTS)('passes an id and a value with %s unchanged', (_case, text) => {
     const value = { text, list: [text, 1, null], nested: { [text]: true } };
-    const script = answerScript(text, value, LIST);
-    expect(script).not.toMatch(/<\/script|<!--|\u2028|\u2029/i);
     const { page, invoke } = withSpy(ALLOWED);
-    page.run(script);
+    answer(page, text, value, LIST);
     expect(invoke.mock.calls).toEqual([[text, value]]);
     expect(page.window.pwned).toBeUndefined();
   });
 
   it('does nothing in a document off the whitelist, whatever it defined on the channel', () => {
     const { page, invoke } = withSpy('https://evil.com/');
-    page.run(answerScript('__resolveId__0', { secret: 1 }, LIST));
+    answer(page, '__resolveId__0', { secret: 1 }, LIST);
     expect(invoke).not.toHaveBeenCalled();
   });
 
@@ -396,16 +424,35 @@ describe('answerScript', () => {
       false,
     ],
     ['that cannot have moved, in a subframe', ALLOWED, ALLOWED, { subframe: true }, true, false],
+    [
+      "in the browser build's web view frame",
+      ALLOWED,
+      ALLOWED,
+      { subframe: true, frameMark: 'main' },
+      true,
+      true,
+    ],
   ])(
     'answers a page %s only when its own address is on the list',
     (_case, href, pageHref, options, stillThere, answered) => {
       const page = fakePage(pageHref, options);
       const invoke = jest.fn();
       page.channel.invokeH5CallBack = invoke;
-      page.run(answerScript('__resolveId__0', { secret: 1 }, LIST, { href, stillThere }));
+      answer(page, '__resolveId__0', { secret: 1 }, LIST, { href, stillThere });
       expect(invoke.mock.calls).toEqual(answered ? [['__resolveId__0', { secret: 1 }]] : []);
     },
   );
+
+  it.each([
+    ['off the list', 'https://evil.com/', 0],
+    ['on the list', ALLOWED, 1],
+  ])('lets no code of a page %s run before the address is checked', (_case, href, runs) => {
+    const page = fakePage(href, { subframe: true });
+    const looked = jest.fn(() => null);
+    Object.defineProperty(page.window, 'frameElement', { get: looked });
+    answer(page, '__resolveId__0', { secret: 1 }, LIST, { href: ALLOWED });
+    expect(looked).toHaveBeenCalledTimes(runs);
+  });
 
   describe('with the deployment whitelist', () => {
     afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
@@ -414,11 +461,61 @@ describe('answerScript', () => {
       overrideDeploymentSettings({ hostWhitelist: ['pages.example.org'] });
       const moved = withSpy('https://pages.example.org/');
       const old = withSpy(ALLOWED);
-      moved.page.run(answerScript('__resolveId__0', 1));
-      old.page.run(answerScript('__resolveId__0', 1));
+      answer(moved.page, '__resolveId__0', 1);
+      answer(old.page, '__resolveId__0', 1);
       expect(moved.invoke).toHaveBeenCalledWith('__resolveId__0', 1);
       expect(old.invoke).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('answerScript', () => {
+  it.each(HOSTILE_TEXTS)('writes %s into the script only as escaped text', (_case, text) => {
+    const script = answerScript(text, { text, list: [text] }, LIST);
+    expect(script).not.toMatch(/<\/script|<!--|\u2028|\u2029/i);
+  });
+});
+
+describe('answerScriptWithData', () => {
+  const sender = { href: ALLOWED, stillThere: true };
+
+  it('is one text for every answer to a page at one address, whatever it carries', () => {
+    const texts = new Set(
+      [
+        answerScriptWithData(DATA, '__resolveId__0', 'a', LIST, sender),
+        answerScriptWithData(DATA, '__rejectId__7', { message: 'no' }, LIST, sender),
+        answerScriptWithData(DATA, '__resolveId__8', undefined, LIST, sender),
+      ].map(({ script }) => script),
+    );
+    expect(texts.size).toBe(1);
+    const elsewhere = { href: 'https://h5.quillory.com/b.html', stillThere: true };
+    expect(answerScriptWithData(DATA, '__resolveId__0', 'a', LIST, elsewhere).script).not.toBe(
+      [...texts][0],
+    );
+  });
+
+  it.each([
+    ['off the list', 'https://evil.com/', 0],
+    ['on the list', ALLOWED, 1],
+  ])('reads its data in a page %s only once the gate has passed', (_case, href, reads) => {
+    const page = fakePage(href);
+    const read = jest.fn(() => '["__resolveId__0",1]');
+    (page.window.document as Record<string, unknown>).currentScript = {
+      get scriptData() {
+        return read();
+      },
+    };
+    page.run(answerScriptWithData(DATA, '__resolveId__0', 1, LIST, { href }).script);
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('fails for an answer nested too deeply, as the script form does', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 600; i++) {
+      deep = [deep];
+    }
+    expect(() => answerScriptWithData(DATA, 'a', deep, LIST)).toThrow(RangeError);
+    expect(() => answerScript('a', deep, LIST)).toThrow(RangeError);
   });
 });
 

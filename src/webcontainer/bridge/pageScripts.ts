@@ -105,14 +105,16 @@ function pageWhitelist(given: readonly string[]): PageWhitelist {
  * channel object, so every script that carries data is gated on the document it lands in.
  * `sender.href` is where the page was when it asked: while it is still there, the container has
  * already applied the same rule to that very text, and one comparison settles it in the page.
- * A page that cannot have moved since (`stillThere`) is answered only there.
+ * A page that cannot have moved since (`stillThere`) is answered only there. The address is
+ * checked first: it reads nothing a page could replace, so no code of a page off the list runs
+ * before the script has given up.
  */
 function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSender): string {
   const { whitelist, literal } = pageWhitelist(hostWhitelist);
   const known =
     sender !== undefined &&
     typeof sender.href === 'string' &&
-    isPageWhitelisted(sender.href, whitelist)
+    isSenderWhitelisted(sender.href, whitelist)
       ? sender
       : undefined;
   const strict = known?.stillThere === true;
@@ -123,15 +125,25 @@ function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSe
   return [
     '(function () {',
     ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
+    'var href = window.location.href;',
+    `if (!(${checks.join(' || ')})) { return; }`,
     // The main frame: the top window natively, the web view's own frame in a browser build.
     'var frame = window.frameElement;',
-    "var isMainFrame = window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main');",
-    'var href = window.location.href;',
-    `if (!isMainFrame || !(${checks.join(' || ')})) { return; }`,
+    "if (!(window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main'))) { return; }",
     body,
     '})();',
     'true;',
   ].join('\n');
+}
+
+// A page asks from one address many times over: the rule's answer for it is kept.
+let lastSender: { href: string; whitelist: readonly string[]; listed: boolean } | undefined;
+
+function isSenderWhitelisted(href: string, whitelist: readonly string[]): boolean {
+  if (lastSender?.href !== href || lastSender.whitelist !== whitelist) {
+    lastSender = { href, whitelist, listed: isPageWhitelisted(href, whitelist) };
+  }
+  return lastSender.listed;
 }
 
 /** Installs the page bridge and the page globals; does nothing in other documents. */
@@ -176,6 +188,17 @@ function nestingDepth(json: string): number {
   return deepest;
 }
 
+/** The answer's value as JSON text (none for `undefined`), checked for what a page can read. */
+function answerJson(value: unknown): string | undefined {
+  const json = value === undefined ? undefined : JSON.stringify(value);
+  if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
+    throw new RangeError('The answer is nested too deeply for a page to read');
+  }
+  return json;
+}
+
+const invokeRef = `channel[${scriptLiteral(CHANNEL.invoke)}]`;
+
 /**
  * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
  * a value that JSON cannot write or a page could not parse.
@@ -186,19 +209,45 @@ export function answerScript(
   hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
   sender?: AnswerSender,
 ): string {
-  const json = value === undefined ? undefined : JSON.stringify(value);
-  if (json !== undefined && nestingDepth(json) > MAX_LITERAL_DEPTH) {
-    throw new RangeError('The answer is nested too deeply for a page to read');
-  }
+  const json = answerJson(value);
   const args = [scriptLiteral(callbackId), ...(json === undefined ? [] : [escapeJson(json)])];
   return gated(
     hostWhitelist,
     [
       `var channel = ${channelRef};`,
-      `if (channel && typeof channel[${scriptLiteral(CHANNEL.invoke)}] === 'function') { channel[${scriptLiteral(CHANNEL.invoke)}](${args.join(', ')}); }`,
+      `if (channel && typeof ${invokeRef} === 'function') { ${invokeRef}(${args.join(', ')}); }`,
     ].join('\n'),
     sender,
   );
+}
+
+/** A script and the text it is run with, which the page reads through the web view. */
+export type ScriptWithData = { script: string; data: string };
+
+/**
+ * The same answer as `answerScript`, for a web view that hands a script a text of data while it
+ * runs (`dataExpression` reads it in the page): the script is then one text for every answer to
+ * a page, which the page's engine compiles once. The data is read only once the gate has passed.
+ */
+export function answerScriptWithData(
+  dataExpression: string,
+  callbackId: string,
+  value?: unknown,
+  hostWhitelist: readonly string[] = deploymentSettings().hostWhitelist,
+  sender?: AnswerSender,
+): ScriptWithData {
+  const json = answerJson(value);
+  const script = gated(
+    hostWhitelist,
+    [
+      `var answer = JSON.parse(${dataExpression});`,
+      `var channel = ${channelRef};`,
+      `if (channel && typeof ${invokeRef} === 'function') { if (answer.length > 1) { ${invokeRef}(answer[0], answer[1]); } else { ${invokeRef}(answer[0]); } }`,
+    ].join('\n'),
+    sender,
+  );
+  const id = JSON.stringify(callbackId);
+  return { script, data: json === undefined ? `[${id}]` : `[${id},${json}]` };
 }
 
 /** Sets the page global `token`, as after the in-page login. */

@@ -2,7 +2,7 @@ import type { PageStatus } from '../../../store/Constants';
 import type { ContainerScreenOps } from '../containerScreen';
 
 export type FakeScreen = ContainerScreenOps & {
-  [K in Exclude<keyof ContainerScreenOps, 'stack'>]: jest.Mock;
+  [K in Exclude<keyof ContainerScreenOps, 'stack' | 'scriptData'>]: jest.Mock;
 } & { stack: { [K in keyof ContainerScreenOps['stack']]: jest.Mock } };
 
 /** A container screen of mocks: every stack operation succeeds, the page is shown and active. */
