@@ -8,6 +8,7 @@ import { startupScript } from './bridge/pageScripts';
 import { isWhitelisted } from './whitelist';
 
 const LIST = ['h5.quillory.com'];
+const ALLOWED_PAGE = 'https://h5.quillory.com/index.html';
 
 describe('isWhitelisted', () => {
   afterEach(() => overrideDeploymentSettings(DEFAULT_DEPLOYMENT_SETTINGS));
@@ -106,6 +107,21 @@ describe('isWhitelisted', () => {
     overrideDeploymentSettings({ hostWhitelist: ['pages.example.org'] });
     expect(isWhitelisted('https://h5.quillory.com/')).toBe(false);
     expect(isWhitelisted('https://pages.example.org/a')).toBe(true);
+  });
+
+  it('answers one address asked about again from the list given each time', () => {
+    const frozen = Object.freeze(['h5.quillory.com']);
+    const other = Object.freeze(['pages.example.org']);
+    const mutable = ['h5.quillory.com'];
+    const asked = [
+      isWhitelisted(ALLOWED_PAGE, frozen),
+      isWhitelisted(ALLOWED_PAGE, frozen),
+      isWhitelisted(ALLOWED_PAGE, other),
+      isWhitelisted(ALLOWED_PAGE, mutable),
+    ];
+    mutable[0] = 'pages.example.org';
+    asked.push(isWhitelisted(ALLOWED_PAGE, mutable), isWhitelisted(ALLOWED_PAGE, frozen));
+    expect(asked).toEqual([true, true, false, true, false, true]);
   });
 });
 

@@ -1,11 +1,10 @@
 import { deploymentSettings } from '../../services/config/deploymentSettings';
-import { normalizeWhitelist } from '../whitelist';
+import { isWhitelisted, normalizedWhitelist } from '../whitelist';
 import {
   INSTALL_PAGE_BRIDGE_SOURCE,
   IS_PAGE_WHITELISTED_SOURCE,
 } from './generated/pageBridgeSource';
 import type { PageBridgeNames } from './page/installPageBridge';
-import { isPageWhitelisted } from './page/isPageWhitelisted';
 import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type PageStatus } from './protocol';
 
 export type StartupValues = {
@@ -81,23 +80,22 @@ function finiteNumber(value: number): number {
 /** The page that sent the message: its address then, and whether it can have moved since. */
 export type AnswerSender = { href: string; stillThere?: boolean };
 
-type PageWhitelist = { whitelist: string[]; literal: string };
-
 // Every answer is gated on the deployment whitelist, a frozen list that changes only when the
-// settings do.
-let lastWhitelist: { given: readonly string[]; page: PageWhitelist } | undefined;
+// settings do: its literal is written once for it.
+let lastLiteral: { whitelist: readonly string[]; literal: string } | undefined;
 
-function pageWhitelist(given: readonly string[]): PageWhitelist {
-  if (lastWhitelist?.given === given) {
-    return lastWhitelist.page;
+function whitelistLiteral(given: readonly string[]): string {
+  const whitelist = normalizedWhitelist(given);
+  if (lastLiteral?.whitelist !== whitelist) {
+    lastLiteral = { whitelist, literal: scriptLiteral(whitelist) };
   }
-  const whitelist = normalizeWhitelist(given);
-  const page = { whitelist, literal: scriptLiteral(whitelist) };
-  if (Object.isFrozen(given)) {
-    lastWhitelist = { given, page };
-  }
-  return page;
+  return lastLiteral.literal;
 }
+
+// Answers with their data beside them are one text for a page at one address: the last is kept.
+let lastGated:
+  | { literal: string; href: string | undefined; strict: boolean; body: string; script: string }
+  | undefined;
 
 /**
  * Runs `body` only in the main frame of a document on the whitelist. Answers and tokens can
@@ -110,19 +108,24 @@ function pageWhitelist(given: readonly string[]): PageWhitelist {
  * before the script has given up.
  */
 function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSender): string {
-  const { whitelist, literal } = pageWhitelist(hostWhitelist);
+  const literal = whitelistLiteral(hostWhitelist);
   const known =
-    sender !== undefined &&
-    typeof sender.href === 'string' &&
-    isSenderWhitelisted(sender.href, whitelist)
-      ? sender
-      : undefined;
+    sender !== undefined && isWhitelisted(sender.href, hostWhitelist) ? sender : undefined;
   const strict = known?.stillThere === true;
+  const href = known?.href;
+  if (
+    lastGated?.literal === literal &&
+    lastGated.href === href &&
+    lastGated.strict === strict &&
+    lastGated.body === body
+  ) {
+    return lastGated.script;
+  }
   const checks = [
-    ...(known ? [`href === ${scriptLiteral(known.href)}`] : []),
+    ...(href !== undefined ? [`href === ${scriptLiteral(href)}`] : []),
     ...(strict ? [] : [`isPageWhitelisted(href, ${literal})`]),
   ];
-  return [
+  const script = [
     '(function () {',
     ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
     'var href = window.location.href;',
@@ -134,16 +137,8 @@ function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSe
     '})();',
     'true;',
   ].join('\n');
-}
-
-// A page asks from one address many times over: the rule's answer for it is kept.
-let lastSender: { href: string; whitelist: readonly string[]; listed: boolean } | undefined;
-
-function isSenderWhitelisted(href: string, whitelist: readonly string[]): boolean {
-  if (lastSender?.href !== href || lastSender.whitelist !== whitelist) {
-    lastSender = { href, whitelist, listed: isPageWhitelisted(href, whitelist) };
-  }
-  return lastSender.listed;
+  lastGated = { literal, href, strict, body, script };
+  return script;
 }
 
 /** Installs the page bridge and the page globals; does nothing in other documents. */
