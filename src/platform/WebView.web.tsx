@@ -235,6 +235,11 @@ export const WebView: WebViewComponent = (props) => {
     };
     return {
       injectJavaScript: (script, data) => {
+        // Before its first document the frame holds only an empty placeholder: a script run
+        // there reaches no page (natively it is lost as well).
+        if (lastDocument.current === null) {
+          return;
+        }
         const view = readableWindow(frameRef.current);
         if (view) {
           runScriptIn(view, script, data);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UrlConfig } from '../services/config/UrlConfig';
@@ -135,6 +136,28 @@ describe('NavigationBar', () => {
     fireEvent(measured[1], 'layout', layout);
     expect(styleOf(zones()[0]).minWidth).toBe(left);
     expect(styleOf(zones()[2]).minWidth).toBe(right);
+  });
+
+  it.each([
+    ['fits beside the back button', 50, 1],
+    ['is wider than the back button', 64, 2],
+  ])('draws the bar for side content that %s (%i wide) %i time(s)', (_case, width, draws) => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="bar" onRender={onRender}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationBar title="学习中心" />
+        </SafeAreaProvider>
+      </Profiler>,
+    );
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    fireEvent(measured[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+    });
+    expect(onRender).toHaveBeenCalledTimes(draws);
+    expect(styleOf(zones()[0]).minWidth).toBe(width);
   });
 
   it('drops the border when asked and applies the caller style last', () => {

@@ -58,8 +58,10 @@ type SideZoneProps = {
  * own content: a long title wraps beside the back button and the right items instead of under them.
  */
 function SideZone({ zoneStyle, minWidth = 0, children }: SideZoneProps) {
-  const [contentWidth, setContentWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width);
+  const [contentWidth, setContentWidth] = useState(minWidth);
+  // Content that fits the known width changes nothing: no second drawing of the bar for it.
+  const onLayout = (event: LayoutChangeEvent) =>
+    setContentWidth(Math.max(minWidth, event.nativeEvent.layout.width));
   return (
     <View style={[zoneStyle, { minWidth: Math.max(minWidth, contentWidth) }]}>
       <View style={styles.zoneContent} onLayout={onLayout}>
