@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '../platform/StackNavigator';
 import type { ProjectProps } from '../shell/RootContainer';
 import { CONTAINER_ROUTE, CONTAINER_ROUTES, type ContainerRoute } from './bridge/protocol';
 import type { ContainerParamList } from './screen/containerRoutes';
 import { TestPage } from './TestPage';
 import { WebContainer } from './WebContainer';
 
-const Stack = createStackNavigator<ContainerParamList>();
+const Stack = createNativeStackNavigator<ContainerParamList>();
 
 type ContainerScreenProps = NativeStackScreenProps<ContainerParamList, ContainerRoute>;
 
