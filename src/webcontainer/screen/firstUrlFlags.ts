@@ -1,4 +1,4 @@
-import { URLSearchParams } from 'react-native-url-polyfill';
+import { URLSearchParams } from '../../platform/searchParams';
 
 /**
  * The query of an address: the text after its first "?", up to a second "?" or a "#". Taking

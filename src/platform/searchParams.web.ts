@@ -1,0 +1,2 @@
+/** The query-string parser: the browser's own, which the polyfill stands in for natively. */
+export const URLSearchParams = globalThis.URLSearchParams;
