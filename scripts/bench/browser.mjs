@@ -167,13 +167,18 @@ const COLD_STARTS = {
 };
 
 /**
- * Records in `window.__benchFirstScreen` the time since navigation at which the first screen
- * shows: a text node with `text`, or the load of a frame on the demo page.
+ * Reports through `window.__benchFirstScreen(ms)`, once, the time since navigation at which the
+ * first screen shows: a text node with `text`, or the load of a frame on the demo page.
  */
 function watchFirstScreen({ text, frame }) {
-  const done = () => {
-    window.__benchFirstScreen ??= performance.now();
+  let reported = false;
+  const report = (at) => {
+    if (!reported) {
+      reported = true;
+      window.__benchFirstScreen(at);
+    }
   };
+  const done = () => report(performance.now());
   // A text is seen as soon as it is in the document; it shows at the next paint. Layout that a
   // page forces before then is counted, so the paint is what both pages are timed to.
   const shown = () => {
@@ -185,7 +190,7 @@ function watchFirstScreen({ text, frame }) {
       const paint = entries.getEntries().find((entry) => entry.name === 'first-contentful-paint');
       if (paint) {
         observer.disconnect();
-        window.__benchFirstScreen ??= Math.max(paint.startTime, window.__benchSeen);
+        report(Math.max(paint.startTime, window.__benchSeen));
       }
     }).observe({ type: 'paint', buffered: true });
   };
@@ -209,18 +214,29 @@ function watchFirstScreen({ text, frame }) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Cold start of `url` in a new context: ms from navigation to the first screen. */
+/**
+ * Cold start of `url` in a new context: ms from navigation to the first screen. Nothing is asked
+ * of the page until it has reported: a Playwright evaluation would inject its own script, which
+ * then runs in the page's start-up (it landed before the learning center's first render, ~8 ms).
+ */
 async function coldStart(browser, url, firstScreen) {
   const context = await browser.newContext();
   try {
+    let reportFirstScreen;
+    const firstScreenShown = new Promise((resolve) => (reportFirstScreen = resolve));
+    await context.exposeBinding('__benchFirstScreen', (_source, at) => reportFirstScreen(at));
     await context.addInitScript(watchFirstScreen, firstScreen);
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
-      timeout: WAIT_MS,
-    });
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer;
+    const at = await Promise.race([
+      firstScreenShown,
+      new Promise((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error(`${url} showed no first screen`)), WAIT_MS);
+      }),
+    ]).finally(() => clearTimeout(timer));
     await assertAllIsolated(page, url);
-    return await page.evaluate(() => window.__benchFirstScreen);
+    return at;
   } finally {
     await context.close();
   }
