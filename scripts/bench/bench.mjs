@@ -27,7 +27,8 @@ const BUDGETS = {
 const GROWTH_BUDGET = 1.5;
 const BRIDGE_BUDGETS = { echo: 5, panel: 2 };
 const COLD_START_BUDGET = 1.5;
-const BRIDGE_ROUNDS = 11;
+// A multiple of three: each cold-start page leads the same number of rounds.
+const BRIDGE_ROUNDS = 15;
 const GROWTH_REPEATS = 9;
 
 function runNode(args) {
@@ -236,7 +237,7 @@ async function redrawRows() {
 const NOTES = [
   'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
   'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Navigator: the same-packages floor with its Text as the one screen of a native stack (no budget).',
-  'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context.',
+  'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context; the floor, the page and the native-stack floor take turns at leading a round.',
   'Bridge: each call of a 500-call chain timed alone; a round gives the median call, the figure is the median over rounds.',
   'Growth: medians over the runs after a first warm-up run, with a full garbage collection before each timed append; every page, the first included, is timed from handing the page to the list until the list has drawn its rows.',
 ];

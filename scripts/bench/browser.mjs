@@ -263,11 +263,17 @@ export async function browserFigures({ rounds = 5, log }) {
     for (let round = 0; round < rounds; round += 1) {
       for (const [name, cold] of Object.entries(COLD_STARTS)) {
         const url = (file) => `${server.url}/${file}`;
-        starts[name].floor.push(await coldStart(browser, url(cold.floor), cold.floorScreen));
-        starts[name].page.push(await coldStart(browser, url(cold.page), cold.firstScreen));
-        starts[name].navigator.push(
-          await coldStart(browser, url(cold.navigatorFloor), cold.floorScreen),
-        );
+        const runs = [
+          ['floor', cold.floor, cold.floorScreen],
+          ['page', cold.page, cold.firstScreen],
+          ['navigator', cold.navigatorFloor, cold.floorScreen],
+        ];
+        // A page started right after another one starts faster (measured: 5-20 ms), so each
+        // round begins with the next of the three.
+        for (let at = 0; at < runs.length; at += 1) {
+          const [kind, file, screen] = runs[(round + at) % runs.length];
+          starts[name][kind].push(await coldStart(browser, url(file), screen));
+        }
       }
       const appContext = await browser.newContext();
       const app = await appContext.newPage();
