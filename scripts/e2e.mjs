@@ -1,11 +1,13 @@
 // `npm run test:e2e`: builds the web build, serves the simulator and the mock gateway on free
 // ports, and runs the browser tests of test/e2e in headless Chromium. Any failure, a missing
-// browser included, exits non-zero.
+// browser included, exits non-zero. SIM_NOW pins the simulator's clock (see scripts/testDates.mjs);
+// E2E_SKIP_BUILD=1 uses the web build already in dist/web.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGatewayIfPresent } from '../simulator/server/gatewayProcess.mjs';
 import { buildWeb, freePort, run } from '../simulator/server/processes.mjs';
+import { pinnedNowSetting } from '../simulator/server/pinnedNow.mjs';
 import { startStaticServer } from '../simulator/server/staticServer.mjs';
 import { findChromium } from './findChromium.mjs';
 
@@ -29,9 +31,13 @@ function testFiles() {
 async function main() {
   const chromiumPath = findChromium();
   const files = testFiles();
-  await buildWeb(projectRoot);
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await buildWeb(projectRoot);
+  }
 
+  const now = pinnedNowSetting(process.env);
   const gateway = await startGatewayIfPresent({
+    now,
     projectRoot,
     port: await freePort(HOST),
     host: HOST,
@@ -43,6 +49,7 @@ async function main() {
       port: await freePort(HOST),
       host: HOST,
       gatewayUrl: gateway?.url ?? null,
+      now,
     });
     console.log(
       `simulator ${simulator.url}, gateway ${gateway?.url ?? 'none'}, browser ${chromiumPath}`,

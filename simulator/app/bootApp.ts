@@ -11,6 +11,7 @@ import { defaultInitialProps, type SimPackageName } from '../shared/packages';
 import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
 import { connectToPanel } from './panelChannel';
+import { installPinnedClock } from './pinnedClock';
 import { installSimulatedEnvironment } from './simulatedEnvironment';
 
 // In the web build `react-native` is react-native-web, whose runApplication returns the app.
@@ -23,6 +24,7 @@ function readLaunch(packageName: SimPackageName): LaunchRecord {
       packageName,
       initialProps: defaultInitialProps(packageName, window.location.origin),
       host: DEFAULT_HOST_SETTINGS,
+      clock: null,
     }
   );
 }
@@ -80,6 +82,9 @@ export async function bootApp(
     const rootTag = document.getElementById('root');
     if (!rootTag) {
       throw new Error('The app page has no #root element');
+    }
+    if (launch.clock) {
+      installPinnedClock(launch.clock);
     }
     const environment = installSimulatedEnvironment(log);
 

@@ -2,7 +2,8 @@
  * Mock API gateway for the simulator and tests: answers the endpoints the learning center
  * screens use with fixture data, in the service's envelope, and switches between scenarios.
  * Plain Node, no dependencies. Run directly: `node simulator/gateway/server.mjs` (GATEWAY_PORT,
- * default 8082; GATEWAY_HOST, default 127.0.0.1; GATEWAY_ALLOW_ORIGINS, extra allowed origins).
+ * default 8082; GATEWAY_HOST, default 127.0.0.1; GATEWAY_ALLOW_ORIGINS, extra allowed origins;
+ * SIM_NOW, a local time such as 2027-01-06T10:00 that its clock starts at).
  */
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { playHistoryPage, studyStatistics, weeklyReport } from './answers.mjs';
 import { loadFixtures } from './fixtureData.mjs';
 import { avatarSvg, coverSvg } from './images.mjs';
+import { pinnedNowSetting } from '../server/pinnedNow.mjs';
 import { REPORT_SCENARIOS, reportScenarioData } from './reportScenarios.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -113,21 +115,33 @@ function imageBaseFor(request, ownUrl) {
 
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A clock that reads `at` now and runs on from there with the real one. */
+function clockFrom(at) {
+  const offset = at - Date.now();
+  return () => Date.now() + offset;
+}
+
+const isMoment = (value) => typeof value === 'number' && Number.isFinite(value);
+
 /**
- * Starts the gateway and resolves once it listens. The play history's ages count back from the
- * moment it starts, by `clock` (tests pass a fixed one); `slowDelayMs` overrides the slow
- * scenario's delay.
+ * Starts the gateway and resolves once it listens. Its clock is `clock` (tests pass a fixed
+ * one), or starts at `now` (epoch ms) and runs on; `POST /__clock` moves it while it runs. The
+ * play history's ages count back from the moment the clock was last set, or the gateway started.
+ * `slowDelayMs` overrides the slow scenario's delay.
  */
 export function startGateway({
   port = 0,
   host = '127.0.0.1',
   fixturePath = `${HERE}fixtures.json`,
   allowOrigins = [],
-  clock = Date.now,
+  clock: givenClock = Date.now,
+  now,
   slowDelayMs,
 } = {}) {
   const fixtures = loadFixtures(fixturePath);
-  const anchor = clock();
+  let clock = isMoment(now) ? clockFrom(now) : givenClock;
+  let pinned = isMoment(now);
+  let anchor = clock();
   const slowMs = slowDelayMs ?? fixtures.slowDelayMs ?? 3000;
   let scenario = 'normal';
   let ownUrl = '';
@@ -138,6 +152,13 @@ export function startGateway({
       throw new Error(`Unknown scenario "${name}"; one of ${SCENARIOS.join(', ')}`);
     }
     scenario = name;
+  }
+
+  /** Pins the clock to start at `at` (epoch ms), or gives it back to the real one with null. */
+  function setClock(at) {
+    clock = at === null ? Date.now : clockFrom(at);
+    pinned = at !== null;
+    anchor = clock();
   }
 
   const envelope = (fields, data) => ({ ...fields, data, systemTime: clock() });
@@ -186,6 +207,22 @@ export function startGateway({
         }
         setScenario(name);
         send(response, 200, cors, { scenario });
+        return;
+      }
+    }
+    if (pathname === '/__clock') {
+      if (method === 'GET') {
+        send(response, 200, cors, { now: clock(), pinned });
+        return;
+      }
+      if (method === 'POST') {
+        const { now: at } = await readJsonBody(request);
+        if (at !== null && !isMoment(at)) {
+          send(response, 400, cors, { error: 'now is a time in milliseconds, or null' });
+          return;
+        }
+        setClock(at);
+        send(response, 200, cors, { now: clock(), pinned });
         return;
       }
     }
@@ -256,6 +293,7 @@ export function startGateway({
         url: ownUrl,
         port: address.port,
         setScenario,
+        setClock,
         scenario: () => scenario,
         close: () =>
           new Promise((done) => {
@@ -270,6 +308,7 @@ export function startGateway({
 const runDirectly = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (runDirectly) {
   const gateway = await startGateway({
+    now: pinnedNowSetting(process.env) ?? undefined,
     port: Number(process.env.GATEWAY_PORT ?? 8082),
     host: process.env.GATEWAY_HOST ?? '127.0.0.1',
     allowOrigins: (process.env.GATEWAY_ALLOW_ORIGINS ?? '').split(',').filter(Boolean),

@@ -1,6 +1,7 @@
 import { SIM_PACKAGES } from '../shared/packages';
 import { AppStatusReadout } from './AppStatusReadout';
 import { CallLogView } from './CallLogView';
+import { ClockSection } from './ClockSection';
 import { HostControls } from './HostControls';
 import { HostSettingsSection } from './HostSettingsSection';
 import { LaunchSection } from './LaunchSection';
@@ -60,6 +61,7 @@ export function Panel() {
               initialScenario={panel.config.gateway.scenario}
             />
           )}
+          <ClockSection pinnedNow={panel.pinnedNow} onPin={actions.pinClock} />
           <HostSettingsSection
             draft={drafts.host}
             onChange={actions.editHost}

@@ -16,9 +16,14 @@ export type GatewayScenario = string;
 export type SimConfig = {
   gatewayUrl: string | null;
   gateway: { up: true; scenario: GatewayScenario } | { up: false };
+  /** The moment (epoch ms) the simulator's clocks start at on each Run, or null for real time. */
+  pinnedNow: number | null;
 };
 
-const NO_GATEWAY: SimConfig = { gatewayUrl: null, gateway: { up: false } };
+const NO_GATEWAY: SimConfig = { gatewayUrl: null, gateway: { up: false }, pinnedNow: null };
+
+const isMoment = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const isScenario = (value: unknown): value is GatewayScenario =>
   GATEWAY_SCENARIOS.includes(value as GatewayScenario);
@@ -39,26 +44,37 @@ export async function loadSimConfig(): Promise<SimConfig> {
     if (!response.ok) {
       return NO_GATEWAY;
     }
-    const parsed = (await response.json()) as { gatewayUrl?: unknown };
+    const parsed = (await response.json()) as { gatewayUrl?: unknown; now?: unknown };
+    const pinnedNow = isMoment(parsed.now) ? parsed.now : null;
     if (typeof parsed.gatewayUrl !== 'string') {
-      return NO_GATEWAY;
+      return { ...NO_GATEWAY, pinnedNow };
     }
-    return { gatewayUrl: parsed.gatewayUrl, gateway: await probeGateway(parsed.gatewayUrl) };
+    return {
+      gatewayUrl: parsed.gatewayUrl,
+      gateway: await probeGateway(parsed.gatewayUrl),
+      pinnedNow,
+    };
   } catch {
     return NO_GATEWAY;
   }
 }
 
-export async function selectGatewayScenario(
-  gatewayUrl: string,
-  name: GatewayScenario,
-): Promise<void> {
-  const response = await fetch(`${gatewayUrl.replace(/\/$/, '')}/__scenario`, {
+async function postToGateway(gatewayUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${gatewayUrl.replace(/\/$/, '')}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify(body),
   });
   if (!response.ok) {
-    throw new Error(`The gateway answered ${response.status}`);
+    throw new Error(`The gateway answered ${response.status} to ${path}`);
   }
+}
+
+export function selectGatewayScenario(gatewayUrl: string, name: GatewayScenario): Promise<void> {
+  return postToGateway(gatewayUrl, '/__scenario', { name });
+}
+
+/** Starts the gateway's clock at `at` (epoch ms), or gives it the real time with null. */
+export function setGatewayClock(gatewayUrl: string, at: number | null): Promise<void> {
+  return postToGateway(gatewayUrl, '/__clock', { now: at });
 }

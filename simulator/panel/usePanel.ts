@@ -10,7 +10,7 @@ import {
   type PanelCommand,
 } from '../shared/protocol';
 import { encodeLaunch } from '../shared/settings';
-import { loadSimConfig, type SimConfig } from './simConfig';
+import { loadSimConfig, setGatewayClock, type SimConfig } from './simConfig';
 import { parseJsonRecord, settingsFromDraft, type HostSettingsDraft } from './settingsForm';
 import {
   clearDrafts,
@@ -38,12 +38,13 @@ export function usePanel() {
   const [appStatus, setAppStatus] = useState<AppStatusState | null>(null);
   const [foreground, setForeground] = useState(true);
   const [online, setOnline] = useState(true);
+  const [pinnedNow, setPinnedNow] = useState<number | null>(null);
   const log = useCallLog();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const nextRunId = useRef(1);
 
   const start = useCallback(
-    (current: StoredDrafts, gatewayUrl: string | null) => {
+    (current: StoredDrafts, gatewayUrl: string | null, clockAt: number | null) => {
       const initialProps = parseJsonRecord(
         'Initial properties',
         current.initialProps[current.packageName],
@@ -64,17 +65,30 @@ export function usePanel() {
       setForeground(true);
       setOnline(true);
       setFrame({ state: 'loading', loadingHidden: false });
+      // Both clocks start at the pinned moment now, on one timeline.
+      const clock = clockAt === null ? null : { at: clockAt, since: Date.now() };
       const launch = encodeLaunch({
         packageName: current.packageName,
         initialProps: initialProps.value,
         host: host.value,
+        clock,
       });
       const id = nextRunId.current;
       nextRunId.current += 1;
-      setRun({
-        id,
-        packageName: current.packageName,
-        src: `${SIM_PACKAGES[current.packageName].page}${launch}`,
+      const show = () =>
+        setRun({
+          id,
+          packageName: current.packageName,
+          src: `${SIM_PACKAGES[current.packageName].page}${launch}`,
+        });
+      if (!gatewayUrl) {
+        show();
+        return;
+      }
+      const gatewayAt = clock === null ? null : clock.at + (Date.now() - clock.since);
+      setGatewayClock(gatewayUrl, gatewayAt).then(show, (error: unknown) => {
+        setLaunchError((error as Error).message);
+        show();
       });
     },
     [log],
@@ -83,7 +97,8 @@ export function usePanel() {
   // The first run starts once the server has said whether a gateway is up.
   const startFirstRun = useEffectEvent((loaded: SimConfig) => {
     setConfig(loaded);
-    start(drafts, loaded.gatewayUrl);
+    setPinnedNow(loaded.pinnedNow);
+    start(drafts, loaded.gatewayUrl, loaded.pinnedNow);
   });
   useEffect(() => {
     let cancelled = false;
@@ -139,7 +154,8 @@ export function usePanel() {
   );
 
   const actions = {
-    runPackage: () => start(drafts, config?.gatewayUrl ?? null),
+    runPackage: () => start(drafts, config?.gatewayUrl ?? null, pinnedNow),
+    pinClock: setPinnedNow,
     selectPackage: (packageName: SimPackageName) =>
       setDrafts((current) => ({ ...current, packageName })),
     editInitialProps: (text: string) =>
@@ -180,6 +196,7 @@ export function usePanel() {
     appStatus,
     foreground,
     online,
+    pinnedNow,
     log,
     actions,
   };

@@ -73,7 +73,7 @@ const ISOLATION_HEADERS = {
 
 /**
  * Serves the built simulator on one address, plus `/__sim/config.json`, which tells the panel
- * where the mock gateway is, and an author's own dev server under `/dev-server/<port>/`.
+ * where the mock gateway is and the pinned "now" (epoch ms) its clock starts at, if any, and an author's own dev server under `/dev-server/<port>/`.
  * `isolated` adds the cross-origin isolation headers to everything it serves itself.
  */
 export function startStaticServer({
@@ -81,10 +81,11 @@ export function startStaticServer({
   port,
   host = '127.0.0.1',
   gatewayUrl = null,
+  now = null,
   isolated = false,
 }) {
   const absoluteRoot = resolve(root);
-  const config = JSON.stringify({ gatewayUrl });
+  const config = JSON.stringify({ gatewayUrl, now });
   const extraHeaders = isolated ? ISOLATION_HEADERS : {};
 
   const server = createServer(async (request, response) => {

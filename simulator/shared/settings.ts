@@ -12,11 +12,16 @@ export type HostSettings = {
   gatewayUrl: string | null;
 };
 
+/** A clock that read `at` (epoch ms) when the real one read `since`, and runs on from there. */
+export type PinnedClock = { at: number; since: number };
+
 /** Everything an app page needs to start its package, handed over in the page address. */
 export type LaunchRecord = {
   packageName: SimPackageName;
   initialProps: Record<string, unknown>;
   host: HostSettings;
+  /** The simulator's pinned day, or null for the real time. */
+  clock: PinnedClock | null;
 };
 
 export const DEFAULT_HOST_SETTINGS: HostSettings = {
@@ -45,6 +50,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const isMoment = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function pinnedClockOf(value: unknown): PinnedClock | null {
+  return isRecord(value) && isMoment(value.at) && isMoment(value.since)
+    ? { at: value.at, since: value.since }
+    : null;
+}
+
 /** Reads the launch record from a page address hash; anything malformed gives undefined. */
 export function decodeLaunch(hash: string): LaunchRecord | undefined {
   const text = hash.startsWith('#') ? hash.slice(1) : hash;
@@ -70,6 +84,7 @@ export function decodeLaunch(hash: string): LaunchRecord | undefined {
         ...host,
         constants: { ...DEFAULT_HOST_SETTINGS.constants, ...host.constants },
       },
+      clock: pinnedClockOf(parsed.clock),
     };
   } catch {
     return undefined;

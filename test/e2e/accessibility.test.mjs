@@ -12,6 +12,7 @@ import {
   setScenario,
   waitForFrameState,
 } from './support/simulator.mjs';
+import { gatewayStatistics, studyTime } from './support/figures.mjs';
 import { FIRST_ROW, openHome } from './support/learningCenter.mjs';
 import { h5Url, openContainer } from './support/webContainer.mjs';
 
@@ -167,13 +168,14 @@ describe(
       await frame.getByText('学习挑战赛').waitFor();
       await audit(panel.page, 'home-with-data');
       const tree = await frame.locator('body').ariaSnapshot();
+      const week = studyTime((await gatewayStatistics()).studyDuration);
       const order = [
         'button "返回"',
         'heading "学习中心"',
         'button "已购"',
         'button "学习提醒，未开启"',
         'switch "切换统计，当前本周"',
-        '学习 2.4 小时',
+        `学习 ${week.number} ${week.unit}`,
         'button "查看本周学习报告"',
         'button "小目标 给自己的学习定个小目标 马上开始"',
         `button "个人成长，${FIRST_ROW}，30:34，已播至12:05"`,

@@ -12,6 +12,7 @@ import {
   runPackage,
   setScenario,
 } from './support/simulator.mjs';
+import { gatewayStatistics, studyTime } from './support/figures.mjs';
 
 const DOWNLOAD_PAGE = 'https://h5.quillory.com/app/downloadApp.html';
 const SHOT_DIR = process.env.SIM_SCREENSHOT_DIR;
@@ -48,23 +49,10 @@ async function shoot(page, name) {
   }
 }
 
-async function gatewayWeek() {
-  const path = '/user-orchestration/user/api/v100/learnCenterStatisticsInfo';
-  const response = await fetch(`${GATEWAY_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ statisticsType: 1 }),
-  });
-  return (await response.json()).data;
-}
-
-/** The total line as the report writes it: minutes below an hour, else hours to one decimal. */
+/** The total line as the report writes it. */
 function totalLine(seconds) {
-  const minutes = Math.floor(seconds / 60) + (seconds % 60 >= 30 ? 1 : 0);
-  if (minutes < 60) {
-    return `本周学习 ${minutes} 分钟`;
-  }
-  return `本周学习 ${Math.floor(minutes / 60) + Math.round(((minutes % 60) / 60) * 10) / 10} 小时`;
+  const { number, unit } = studyTime(seconds);
+  return `本周学习 ${number} ${unit}`;
 }
 
 describe(
@@ -104,7 +92,7 @@ describe(
     });
 
     it("opens the report from its card with the gateway's figures", async () => {
-      const { studyDuration } = await gatewayWeek();
+      const { studyDuration } = await gatewayStatistics();
       await openReport();
       const total = await frame.getByTestId('report-total').textContent();
       assert.equal(total, totalLine(studyDuration));
