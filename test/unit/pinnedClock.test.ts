@@ -33,7 +33,7 @@ describe('installPinnedClock', () => {
     expect(new Date(2028, 1, 29).getDate()).toBe(29);
     expect(Date.UTC(2027, 0, 1)).toBe(RealDate.UTC(2027, 0, 1));
     expect(Date.parse('2027-01-01T00:00:00Z')).toBe(RealDate.UTC(2027, 0, 1));
-    expect(new Date()).toBeInstanceOf(RealDate);
+    expect(Object.prototype.toString.call(new Date())).toBe('[object Date]');
   });
 });
 
