@@ -11,6 +11,7 @@ const steps = [
   ['mock gateway tests', ['node', '--test', 'test/gateway/'], 'test/gateway'],
   ['release bundles and their smoke tests', ['npm', 'run', '-s', 'test:bundle']],
   ['browser tests', ['npm', 'run', '-s', 'test:e2e']],
+  ['browser tests at pinned dates', ['npm', 'run', '-s', 'test:dates']],
 ];
 
 function run(command) {
