@@ -3,7 +3,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
-    '<rootDir>/test/unit/**/*.test.{ts,tsx}',
+    '<rootDir>/test/simulator/**/*.test.{ts,tsx}',
     '<rootDir>/test/reliability/**/*.test.{ts,tsx}',
   ],
   transformIgnorePatterns: [
