@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Shared with plain Node (the bundle smoke tests), the demo host is an ES module file.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
