@@ -1,5 +1,7 @@
-/** The shared utilities entry: the services that screens import, in one place. It lives in the
- * shell, the top layer, because it gathers from ui/, store/ and services/ alike. */
+/**
+ * The shared utilities entry: the services that screens import, in one place. It lives in the
+ * shell, the top layer, because it gathers from ui/, store/ and services/ alike.
+ */
 export { Toast } from '../ui/overlays/Toast';
 export { Loading } from '../ui/overlays/Loading';
 export { ActionSheet } from '../ui/overlays/ActionSheet';
