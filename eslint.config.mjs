@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colourLintPlugin } from './scripts/lint/noColourLiterals.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', '**/generated/**'] },
@@ -36,6 +37,23 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Colours are taken by name. Written out only in the theme's tables, the package profiles and
+    // the plain colours; tests may state the values they expect, and the web counterparts of
+    // native libraries in src/platform/ imitate those libraries' own tints.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme/sharedColors.ts',
+      'src/ui/theme/baseStyle.ts',
+      'src/ui/theme/plainColors.ts',
+      'src/entries/profiles/**',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+    ],
+    plugins: { local: colourLintPlugin },
+    rules: { 'local/no-colour-literals': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs,mts}', 'scripts/**', 'test/**', 'simulator/**'],

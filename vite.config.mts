@@ -1,3 +1,11 @@
+// The web build of the simulator (`npm start`, `npm run build:web`). Two pieces of wiring change
+// what imported code gets, and neither shows at the import site:
+//  - `react-native` is aliased to src/platform/reactNative.web.ts: react-native-web plus what it
+//    lacks but libraries call (InteractionManager, TurboModuleRegistry, a BackHandler that the
+//    simulated host drives);
+//  - react-navigation's internal `./useBackButton` (inside @react-navigation/native) is swapped for
+//    src/platform/web/useBackButton.ts, so that the hardware back button pops the focused stack.
+// Files named `X.web.ts(x)` win over `X.ts(x)`, as `.android`/`.ios` files do in the native build.
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { plainColors } from '../ui/theme/plainColors';
 
 export type DashedLineProps = {
   color?: string;
@@ -7,7 +8,11 @@ export type DashedLineProps = {
 };
 
 /** A dashed rule: only the top edge of a dashed border shows through the clipping box. */
-export function DashedLine({ color = 'red', lineHeight = 1, style }: DashedLineProps) {
+export function DashedLine({
+  color = plainColors.dashedLineDefault,
+  lineHeight = 1,
+  style,
+}: DashedLineProps) {
   return (
     <View style={[styles.box, { height: lineHeight }, style]}>
       <View style={[styles.dashes, { borderWidth: lineHeight, borderColor: color }]} />

@@ -4,6 +4,7 @@ import { LineChart } from './lineChart';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme/colors';
+import { withAlpha } from '../ui/theme/withAlpha';
 import { reportColors } from './reportColors';
 import { WEEKDAY_LABELS } from './weekdayLabels';
 
@@ -16,7 +17,7 @@ type Props = {
 type Position = { left: number; top: number };
 
 const { px2rem } = ScreenUtil;
-const accent = (opacity = 1) => `rgba(253, 208, 0, ${opacity})`;
+const accent = (opacity = 1) => withAlpha(reportColors.accent, opacity);
 
 const CHART_CONFIG = {
   backgroundColor: colors.whiteBackground,

@@ -1,16 +1,18 @@
 import { colors } from '../ui/theme/colors';
+import { plainColors } from '../ui/theme/plainColors';
+import { withAlpha } from '../ui/theme/withAlpha';
 
 /** The weekly report's own palette: theme colours where the theme names them. */
 export const reportColors = {
-  snapshotTop: '#FFF375',
+  snapshotTop: plainColors.reportSnapshotTop,
   snapshotBottom: colors.colorPrimary,
   accent: colors.colorPrimary,
-  totalFigure: '#4A90E2',
+  totalFigure: plainColors.reportTotalFigure,
   rise: colors.redPrice,
-  fall: '#4CD964',
-  frame: '#EBEBEB',
+  fall: plainColors.reportFall,
+  frame: plainColors.reportFrame,
   divider: colors.greyBg,
-  cancelBorder: '#EDEDED',
+  cancelBorder: plainColors.shareCancelBorder,
   cardSubtitle: colors.lightTextColor,
-  challengeSubtitle: 'rgba(255, 255, 255, 0.65)',
+  challengeSubtitle: withAlpha(colors.whiteText, 0.65),
 } as const;

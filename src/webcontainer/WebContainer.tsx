@@ -17,7 +17,7 @@ import { colors } from '../ui/theme/colors';
 import type { ContainerScreenOps } from './bridge/containerScreen';
 import { handleBridgeMessage } from './bridge/handleMessage';
 import { pageStatusScript, startupScript } from './bridge/pageScripts';
-import type { PageStatus } from './bridge/protocol';
+import type { ScreenStatus } from './bridge/protocol';
 import type { ContainerNavigation } from './screen/containerRoutes';
 import { containerStack } from './screen/containerStack';
 import { firstUrlFlags } from './screen/firstUrlFlags';
@@ -71,7 +71,7 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   );
 
   const sendPageStatus = useCallback(
-    (status: PageStatus) => {
+    (status: ScreenStatus) => {
       webViewRef.current?.injectJavaScript(pageStatusScript(status));
     },
     [webViewRef],

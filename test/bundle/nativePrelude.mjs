@@ -1,4 +1,5 @@
 import vm from 'node:vm';
+import { demoHostModules } from '../../src/services/host/testing/demoHost.mjs';
 
 /**
  * A stand-in for the native side of a bridgeless React Native app, enough to load a release bundle
@@ -72,58 +73,28 @@ function coreConstants(platform) {
   };
 }
 
-/** The host app's modules as the packages use them; answers are fixed demo values. */
+/** The host app's modules: the demo host, with this platform's constants and window. */
 function hostModules(platform) {
-  const constants = {
-    TOKEN: 'smoke-token',
-    SYSTEM_VERSION: platform === 'android' ? '14' : '17.2',
-    APP_VERSION: '6.8.0',
-    DEVICE_ID: 'smoke-device',
-    MUID: 'smoke-muid',
-    APP_CHANNEL: platform === 'android' ? 'smoke' : 'appstore',
-  };
-  const envelope = JSON.stringify({ status: '0000', msg: 'ok', data: {}, systemTime: 0 });
-  const extraDimensions = {
-    REAL_WINDOW_HEIGHT: WINDOW[platform].height,
-    REAL_WINDOW_WIDTH: WINDOW[platform].width,
-    STATUS_BAR_HEIGHT: INSETS[platform].top,
-    SOFT_MENU_BAR_HEIGHT: 0,
-    SMART_BAR_HEIGHT: 0,
-    SOFT_MENU_BAR_ENABLED: false,
-  };
-  return {
-    NativeNavigation: {
-      navigate: async () => undefined,
-      navigateLogin: async () => ({ token: 'smoke-login-token' }),
-      goBack: () => undefined,
-      hideLoading: () => undefined,
-      navigateToNetworkSolution: () => undefined,
+  return demoHostModules({
+    constants: {
+      TOKEN: 'smoke-token',
+      SYSTEM_VERSION: platform === 'android' ? '14' : '17.2',
+      APP_VERSION: '6.8.0',
+      DEVICE_ID: 'smoke-device',
+      MUID: 'smoke-muid',
+      APP_CHANNEL: platform === 'android' ? 'smoke' : 'appstore',
     },
-    NativeConstants: {
-      ...constants,
-      getConstants: () => ({ ...constants }),
-      addListener: () => undefined,
-      removeListeners: () => undefined,
+    extraDimensions: {
+      REAL_WINDOW_HEIGHT: WINDOW[platform].height,
+      REAL_WINDOW_WIDTH: WINDOW[platform].width,
+      STATUS_BAR_HEIGHT: INSETS[platform].top,
+      SOFT_MENU_BAR_HEIGHT: 0,
+      SMART_BAR_HEIGHT: 0,
+      SOFT_MENU_BAR_ENABLED: false,
     },
-    Query: {
-      getUserInfo: async () => ({ userId: 'smoke-user', nickName: '读者' }),
-      getPlayHistory: async () => ({ playedSecond: 0, isFinished: false }),
-    },
-    LearningNotification: {
-      checkNotificationPermission: async () => true,
-      setSchedule: () => undefined,
-      cancelSchedule: () => undefined,
-      toSystemNotificationSetting: () => undefined,
-    },
-    RNNetHandler: { request: async () => envelope },
-    Location: { getLocation: async () => ({ latitude: 31.23, longitude: 121.47 }) },
-    ExtraDimensions: { ...extraDimensions, getConstants: () => ({ ...extraDimensions }) },
-    UMShareModule: {
-      share: (...args) => args[5](0, 'ok'),
-      shareboard: (...args) => args[5](0, 'ok'),
-    },
-    SensorsDataAPI: { track: () => undefined },
-  };
+    login: { token: 'smoke-login-token' },
+    user: { userId: 'smoke-user', nickName: '读者' },
+  });
 }
 
 /**

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { CustomTouchable } from '../CustomTouchable';
 import { Text } from '../Text';
+import { plainColors } from '../theme/plainColors';
 import { ActionSheetEntry } from './ActionSheetEntry';
 import { useOverlaySafeAreaInset } from './useOverlaySafeAreaInset';
 
@@ -56,9 +57,9 @@ export type ActionSheetViewProps = ActionSheetAppearance & {
 };
 
 const defaultTextStyles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: 'bold', color: '#8f8f8f' },
-  message: { fontSize: 15, color: '#8f8f8f' },
-  destructive: { color: '#d11f1f' },
+  title: { fontSize: 15, fontWeight: 'bold', color: plainColors.sheetHeading },
+  message: { fontSize: 15, color: plainColors.sheetHeading },
+  destructive: { color: plainColors.sheetDestructive },
   cancel: { fontWeight: 'bold' },
 });
 
@@ -102,16 +103,16 @@ function useSlideIn(distance: number): Animated.Value {
 export function ActionSheetView({
   config,
   callback,
-  backgroundColor = 'rgba(0, 0, 0, 0.3)',
-  contentBackgroundColor = '#f9f9f9',
-  separatorColor = '#d7d7d7',
+  backgroundColor = plainColors.overlayDimming,
+  contentBackgroundColor = plainColors.sheetGround,
+  separatorColor = plainColors.sheetSeparator,
   fontSize = 18,
-  color = '#007aff',
+  color = plainColors.sheetEntry,
   titleStyle = defaultTextStyles.title,
   messageStyle = defaultTextStyles.message,
   destructiveButtonStyle = defaultTextStyles.destructive,
   cancelButtonStyle = defaultTextStyles.cancel,
-  touchableUnderlayColor = '#dddddd',
+  touchableUnderlayColor = plainColors.sheetPressed,
 }: ActionSheetViewProps) {
   const { options, destructiveButtonIndex, title, message } = config;
   const cancelIndex = cancelIndexOf(config);

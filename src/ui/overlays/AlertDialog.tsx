@@ -4,6 +4,7 @@ import { CustomTouchable } from '../CustomTouchable';
 import { ScreenUtil } from '../metrics/ScreenUtil';
 import { Text } from '../Text';
 import { colors } from '../theme/colors';
+import { plainColors } from '../theme/plainColors';
 
 const DEFAULT_DESCRIBE_TEXT = '描述';
 const BUTTON_ROW_HEIGHT = ScreenUtil.px2rem(40);
@@ -63,7 +64,7 @@ export function AlertDialog({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: plainColors.overlayDimming,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,4 +1,4 @@
-import type { PageStatus as StorePageStatus } from '../../store/Constants';
+import type { PageStatus } from '../../store/Constants';
 import type { ContainerRoute } from './protocol';
 
 /** The stack operations a page may ask for; opened screens get the payload over the initial props. */
@@ -30,7 +30,7 @@ export type ContainerScreenOps = {
   setKeyboardHandling(on: boolean): void;
   stack: ContainerStack;
   /** The package's page status, from the store. */
-  pageStatus(): StorePageStatus;
+  pageStatus(): PageStatus;
   /** Which main-frame document the web view shows: a new number for each document. */
   currentDocument(): number;
 };

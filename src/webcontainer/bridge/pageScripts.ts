@@ -5,7 +5,7 @@ import {
   IS_PAGE_WHITELISTED_SOURCE,
 } from './generated/pageBridgeSource';
 import type { PageBridgeNames } from './page/installPageBridge';
-import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type PageStatus } from './protocol';
+import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type ScreenStatus } from './protocol';
 
 export type StartupValues = {
   token: string;
@@ -254,7 +254,7 @@ export function setTokenScript(
 }
 
 /** Tells whatever page is shown about its screen's focus; carries nothing private. */
-export function pageStatusScript(status: PageStatus): string {
+export function pageStatusScript(status: ScreenStatus): string {
   const name = scriptLiteral(EVENT_TYPE.PAGE_STATUS_CHANGE);
   const init = scriptLiteral({ bubbles: true, cancelable: false, detail: { status } });
   return `document.dispatchEvent(new CustomEvent(${name}, ${init}));\ntrue;`;

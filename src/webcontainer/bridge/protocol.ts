@@ -36,10 +36,11 @@ export const EVENT_TYPE = {
   VISIBILITY_CHANGE: 'visibilitychange',
 } as const;
 
-export type PageStatus = 'focus' | 'blur' | 'beforeRemove';
+/** What the container tells a page about its screen; not the store's page status. */
+export type ScreenStatus = 'focus' | 'blur' | 'beforeRemove';
 
 /** The detail of the "page_status_change" event. */
-export type PageStatusDetail = { status: PageStatus };
+export type PageStatusDetail = { status: ScreenStatus };
 
 /** Fields of the channel object (the web view's `window.ReactNativeWebView`) the bridge uses. */
 export const CHANNEL = {

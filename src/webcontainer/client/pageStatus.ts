@@ -1,9 +1,9 @@
-import { EVENT_TYPE, type PageStatus } from '../bridge/protocol';
+import { EVENT_TYPE, type ScreenStatus } from '../bridge/protocol';
 
-const STATUSES: readonly string[] = ['focus', 'blur', 'beforeRemove'] satisfies PageStatus[];
+const STATUSES: readonly string[] = ['focus', 'blur', 'beforeRemove'] satisfies ScreenStatus[];
 
 /** Calls the listener with each page status the container sends; returns the unsubscribe. */
-export function onPageStatusChange(listener: (status: PageStatus) => void): () => void {
+export function onPageStatusChange(listener: (status: ScreenStatus) => void): () => void {
   const handle = (event: Event) => {
     const detail: unknown = (event as CustomEvent<unknown>).detail;
     const status =
@@ -11,7 +11,7 @@ export function onPageStatusChange(listener: (status: PageStatus) => void): () =
         ? (detail as Record<string, unknown>).status
         : undefined;
     if (typeof status === 'string' && STATUSES.includes(status)) {
-      listener(status as PageStatus);
+      listener(status as ScreenStatus);
     }
   };
   document.addEventListener(EVENT_TYPE.PAGE_STATUS_CHANGE, handle);

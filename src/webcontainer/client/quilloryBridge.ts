@@ -12,7 +12,7 @@ export type {
   ActionPayload,
   ActionResult,
   BridgeAction,
-  PageStatus,
+  ScreenStatus,
   PageStatusDetail,
 } from '../bridge/protocol';
 

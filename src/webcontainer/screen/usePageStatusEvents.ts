@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import type { PageStatus } from '../bridge/protocol';
+import type { ScreenStatus } from '../bridge/protocol';
 import type { ContainerNavigation } from './containerRoutes';
 
 /** Forwards the screen's focus, blur and before-remove events to `send`. */
 export function usePageStatusEvents(
   navigation: ContainerNavigation,
-  send: (status: PageStatus) => void,
+  send: (status: ScreenStatus) => void,
 ): void {
   useEffect(() => {
     let blurred = false;
