@@ -52,8 +52,8 @@ const FAULTS: Row[] = [
   ['503', { kind: 'status', status: 503 }, '503', LAST],
   ['a body that is not JSON', { kind: 'not JSON' }, null, LAST],
   ['a connection reset mid-body', { kind: 'reset mid-body' }, null, LAST],
-  // No envelope at all is stored as such: the header is back to its defaults.
-  ['a refused connection', 'refused', null, EMPTY],
+  // No envelope at all replaces nothing either: the header keeps its last figures.
+  ['a refused connection', 'refused', null, LAST],
 ];
 
 let gateway: FaultGateway;
