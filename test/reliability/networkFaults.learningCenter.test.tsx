@@ -121,6 +121,25 @@ describe('the learning center on a failing gateway (HTTP path)', () => {
     },
   );
 
+  it('gives up on a gateway that never answers after 30 s, and asks again on return', async () => {
+    use({ kind: 'silent' });
+    await startPackage(LearningCenterNavigator);
+    await settle();
+    expect(spinners()).not.toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await settle();
+    expect(spinners()).toEqual([]);
+    expect(screen.getByText('请求超时，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('竟然一本书都还没听过？')).toBeTruthy();
+
+    use({ kind: 'good' });
+    await returnToPage();
+    expect(screen.getByText(LAST)).toBeTruthy();
+    expect(screen.getByText('老人与海')).toBeTruthy();
+  });
+
   it('waits out a slow reply and then shows it', async () => {
     use({ kind: 'slow', ms: 400 });
     await startPackage(LearningCenterNavigator);

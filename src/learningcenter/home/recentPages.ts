@@ -36,21 +36,29 @@ export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags)
 const isRecord = (value: unknown): value is PlayRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** One page of the play history older than `maxTime`; any failure counts as an empty page. */
+/**
+ * One page of the play history older than `maxTime`; any failure counts as an empty page.
+ * `onFailed` hears of a request that failed or brought no answer, as against a refused one.
+ */
 export async function fetchRecentPage(
   maxTime: number | undefined,
   pageSize: number,
   flags: HeadingFlags,
+  onFailed?: () => void,
 ): Promise<PlayRecord[]> {
   const body = { pageSize, resourceType: ALL_TYPES, ...(maxTime ? { maxTime } : {}) };
   let answer;
   try {
     answer = await getRecentlyLearningListApi(body);
   } catch {
+    answer = undefined;
+  }
+  if (answer === undefined) {
+    onFailed?.();
     return [];
   }
-  if (answer?.status !== '0000') {
-    Toast.showText(answer?.msg);
+  if (answer.status !== '0000') {
+    Toast.showText(answer.msg);
     return [];
   }
   const records: unknown = (answer.data as { playRecords?: unknown } | null)?.playRecords;
