@@ -30,6 +30,15 @@ afterEach(() => {
 
 const lastRequest = () => server.requests[server.requests.length - 1];
 
+/** Runs fake time up to the request timeout, checking that the request waits until then. */
+async function runToTimeout(outcome: Promise<unknown>): Promise<void> {
+  const settled = jest.fn();
+  outcome.then(settled, settled);
+  await jest.advanceTimersByTimeAsync(29_999);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+}
+
 describe('Request over HTTP (iOS)', () => {
   let loaded: LoadedClient;
   beforeEach(() => {
@@ -261,12 +270,8 @@ describe('Request over HTTP (iOS)', () => {
       ],
     ])('gives up on %s after 30 s, stopping it and showing why', async (_case, layer) => {
       globalThis.fetch = layer;
-      const settled = jest.fn();
       const outcome = loaded.client.Request({ endpoint: '/e' });
-      outcome.then(settled, settled);
-      await jest.advanceTimersByTimeAsync(29_999);
-      expect(settled).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
+      await runToTimeout(outcome);
       await expect(outcome).rejects.toBe(TIMEOUT);
       expect(signal?.aborted).toBe(true);
       expect(loaded.Toast.showText.mock.calls).toEqual([[TIMEOUT]]);
@@ -354,12 +359,8 @@ describe.each(['android', 'web'] as const)('Request through the host (%s)', (os)
     jest.useFakeTimers();
     try {
       loaded.host.RNNetHandler.request.mockReturnValueOnce(new Promise(() => undefined));
-      const settled = jest.fn();
       const outcome = loaded.client.Request({ endpoint: '/e' });
-      outcome.then(settled, settled);
-      await jest.advanceTimersByTimeAsync(29_999);
-      expect(settled).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
+      await runToTimeout(outcome);
       await expect(outcome).rejects.toThrow('请求超时，请稍后再试');
       expect(loaded.Toast.showText).not.toHaveBeenCalled();
     } finally {
