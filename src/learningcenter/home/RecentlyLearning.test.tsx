@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
 import { apiList } from '../../services/config/apiList';
 import { Toast } from '../../ui/overlays/Toast';
@@ -159,6 +160,19 @@ describe('RecentlyLearning paging', () => {
     expect(headings()).toEqual([['最近一周', '近0']]);
     expect(screen.getAllByText(/^近\d$/)).toHaveLength(2);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a short list', records(1, () => daysAgo(1), '近')],
+  ])('keeps %s tall enough to scroll the header closed', async (_case, rows) => {
+    servePages([rows]);
+    showList();
+    await screen.findByText(rows.length ? '近0' : '竟然一本书都还没听过？');
+    const content = StyleSheet.flatten(
+      screen.getByTestId('recently-learning-list').props.contentContainerStyle,
+    );
+    expect(content.minHeight).toBe(Dimensions.get('window').height - 88 + 300);
   });
 
   it('opens the reading home from the empty view', async () => {
