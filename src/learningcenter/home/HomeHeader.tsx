@@ -51,7 +51,9 @@ export const HomeHeader = memo(function HomeHeader() {
       />
       <View style={styles.titleRow}>
         <CustomLinearGradient isHorizontal style={styles.joined}>
-          <Text style={styles.joinedText}>{`加入Lumora读书 ${readNumber(record?.joinedDays) || 1} 天`}</Text>
+          <Text
+            style={styles.joinedText}
+          >{`加入Lumora读书 ${readNumber(record?.joinedDays) || 1} 天`}</Text>
         </CustomLinearGradient>
         <CustomSwitch
           containerHeight={px2rem(24)}
