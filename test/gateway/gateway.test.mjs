@@ -181,7 +181,10 @@ describe('scenarios', () => {
     const controller = new AbortController();
     const outcome = post(ENDPOINTS.studyBaseData, { statisticsType: 1 }, {}, controller.signal);
     const early = await Promise.race([
-      outcome.then(() => 'answered', () => 'failed'),
+      outcome.then(
+        () => 'answered',
+        () => 'failed',
+      ),
       new Promise((resolve) => setTimeout(() => resolve('open'), 400)),
     ]);
     controller.abort();
