@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, NativeModules } from 'react-native';
 import type { AppRegistry as WebAppRegistry } from 'react-native-web';
 import {
@@ -7,6 +8,7 @@ import {
 import type { HostModules } from '../../src/services/host/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
 import { createSimulatedHost } from '../host/createSimulatedHost';
+import { slowStorageReads } from '../host/slowStorage';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
 import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
@@ -106,6 +108,7 @@ export async function bootApp(
       windowSize: { width: window.innerWidth, height: window.innerHeight },
     });
     installHost(host, log, () => leavePackage('BackHandler.exitApp'));
+    slowStorageReads(AsyncStorage, launch.host.storageDelayMs);
     pointDeploymentAtSimulator(launch.host.gatewayUrl);
 
     // The panel's controls reach into the shell's services, which read no package profile: they

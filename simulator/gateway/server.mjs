@@ -16,7 +16,8 @@ import { REPORT_SCENARIOS, reportScenarioData } from './reportScenarios.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ENDPOINTS = JSON.parse(readFileSync(`${HERE}endpoints.json`, 'utf8'));
-export const SCENARIOS = ['normal', 'empty', 'error', 'slow', ...REPORT_SCENARIOS];
+// "silent" is "slow" without an end: requests stay open, unanswered, until the caller gives up.
+export const SCENARIOS = ['normal', 'empty', 'error', 'slow', ...REPORT_SCENARIOS, 'silent'];
 const MAX_BODY_BYTES = 1024 * 1024;
 const SUCCESS = { status: '0000', msg: '成功' };
 
@@ -146,12 +147,17 @@ export function startGateway({
   let scenario = 'normal';
   let ownUrl = '';
   const pending = new Set();
+  // Requests the silent scenario holds; leaving it drops them, so they free their connections.
+  const held = new Set();
 
   function setScenario(name) {
     if (!SCENARIOS.includes(name)) {
       throw new Error(`Unknown scenario "${name}"; one of ${SCENARIOS.join(', ')}`);
     }
     scenario = name;
+    if (name !== 'silent') {
+      held.forEach((drop) => drop());
+    }
   }
 
   /** Pins the clock to start at `at` (epoch ms), or gives it back to the real one with null. */
@@ -160,6 +166,16 @@ export function startGateway({
     pinned = at !== null;
     anchor = clock();
   }
+
+  const holdSilently = (response) =>
+    new Promise((resolve) => {
+      const drop = () => response.destroy();
+      held.add(drop);
+      response.once('close', () => {
+        held.delete(drop);
+        resolve();
+      });
+    });
 
   const envelope = (fields, data) => ({ ...fields, data, systemTime: clock() });
 
@@ -258,6 +274,10 @@ export function startGateway({
     }
     // The token may be missing or unknown: the demo answers everyone with the same user.
     const body = await readJsonBody(request);
+    if (scenario === 'silent') {
+      await holdSilently(response);
+      return;
+    }
     const context = {
       anchor,
       imageBase,

@@ -72,6 +72,17 @@ export function HostSettingsSection({ draft, onChange, onReset }: Props) {
         />
         Notifications allowed
       </label>
+      <label className="field">
+        <span>Storage read delay (ms)</span>
+        <input
+          data-testid="storage-delay"
+          type="number"
+          min={0}
+          step={100}
+          value={draft.storageDelayMs}
+          onChange={(event) => onChange({ ...draft, storageDelayMs: event.target.value })}
+        />
+      </label>
     </section>
   );
 }

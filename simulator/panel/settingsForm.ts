@@ -7,6 +7,7 @@ export type HostSettingsDraft = {
   location: string;
   playHistory: string;
   notificationsAllowed: boolean;
+  storageDelayMs: string;
 };
 
 const pretty = (value: unknown) => JSON.stringify(value, null, 2);
@@ -18,6 +19,7 @@ export function draftFromSettings(settings: HostSettings): HostSettingsDraft {
     location: pretty(settings.location),
     playHistory: pretty(settings.playHistory),
     notificationsAllowed: settings.notificationsAllowed,
+    storageDelayMs: String(settings.storageDelayMs),
   };
 }
 
@@ -62,6 +64,7 @@ export function settingsFromDraft(
         isFinished: playHistory.value.isFinished === true,
       },
       notificationsAllowed: draft.notificationsAllowed,
+      storageDelayMs: Math.max(0, Number(draft.storageDelayMs) || 0),
       gatewayUrl,
     },
   };

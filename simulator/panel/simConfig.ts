@@ -6,6 +6,7 @@ export const GATEWAY_SCENARIOS: readonly string[] = [
   'error',
   'slow',
   ...Object.keys(reportScenarios.scenarios),
+  'silent',
 ];
 export type GatewayScenario = string;
 

@@ -8,6 +8,8 @@ export type HostSettings = {
   location: Record<string, unknown>;
   playHistory: PlayHistory;
   notificationsAllowed: boolean;
+  /** How late the device's storage answers each read, in milliseconds. */
+  storageDelayMs: number;
   /** Base address of the mock API gateway, when the simulator runs one. */
   gatewayUrl: string | null;
 };
@@ -37,6 +39,7 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   location: { latitude: 31.2304, longitude: 121.4737, city: '上海市', province: '上海市' },
   playHistory: { playedSecond: 120, isFinished: false },
   notificationsAllowed: true,
+  storageDelayMs: 0,
   gatewayUrl: null,
 };
 

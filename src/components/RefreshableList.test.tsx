@@ -146,6 +146,23 @@ describe('RefreshableList', () => {
     expect(positions(onEndReached)).toEqual([first[9].lastUpdateTime, second[2].lastUpdateTime]);
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['the text of a time', '1699999400000', 1_699_999_400_000],
+    ['missing', undefined, undefined],
+    ['a text that is no time', '昨天', undefined],
+    ['zero', 0, undefined],
+  ])(
+    'takes a last update time that is %s as its key, or ends paging without one',
+    (_c, time, key) => {
+      const { onRefresh, onEndReached } = renderList({ isUseLastUpdateTime: true });
+      const first = rows(1, 10);
+      handBack(onRefresh, 0, [...first.slice(0, 9), { id: 10, lastUpdateTime: time as number }]);
+      reachEnd();
+      expect(positions(onEndReached)).toEqual(key === undefined ? [] : [key]);
+      expect(footerTexts()).toEqual(key === undefined ? [ALL_LOADED] : [LOADING_MORE]);
+    },
+  );
+
   it('shows the loading footer for good when there is no load-more operation', () => {
     const { onRefresh } = renderList({ onEndReached: undefined });
     handBack(onRefresh, 0, rows(1, 10));

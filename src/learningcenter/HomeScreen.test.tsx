@@ -149,6 +149,66 @@ describe('HomeScreen statistics load', () => {
   });
 });
 
+describe('HomeScreen reloads that fail or overlap', () => {
+  const comeBack = (store: { dispatch: (action: { type: string }) => unknown }) => {
+    act(() => store.dispatch(setPageBlurAction()));
+    act(() => store.dispatch(setPageFocusAction()));
+  };
+
+  it.each([
+    ['answers with nothing', () => undefined],
+    ['is refused', () => ({ status: '1001', msg: '未登录' })],
+    ['fails', () => Promise.reject(new Error('down'))],
+  ])('keep the header and the report card when a reload %s', async (_case, reload) => {
+    let answer: () => unknown = () => good({ ...WEEK, joinedDays: 7 });
+    const { store } = await showHome(normalGateway({ statistics: () => answer() as never }));
+    await screen.findByText('加入Lumora读书 7 天');
+    answer = reload;
+    comeBack(store);
+    await flush();
+    expect(screen.getByText('加入Lumora读书 7 天')).toBeOnTheScreen();
+    expect(screen.getByRole('text', { name: '学习 2.4 小时' })).toBeOnTheScreen();
+    expect(screen.getByText('本周学习报告已生成')).toBeOnTheScreen();
+  });
+
+  it('keeps the figures of the latest load when an older answer arrives after it', async () => {
+    const answers: Array<(joinedDays: number) => void> = [];
+    const statistics = () =>
+      new Promise<ReturnType<typeof good>>((resolve) =>
+        answers.push((joinedDays) => resolve(good({ ...WEEK, joinedDays }))),
+      );
+    const { store } = await showHome(normalGateway({ statistics }));
+    comeBack(store);
+    expect(answers).toHaveLength(4);
+    await act(async () => answers.slice(2).forEach((answer) => answer(7)));
+    await flush();
+    expect(screen.getByText('加入Lumora读书 7 天')).toBeOnTheScreen();
+    await act(async () => answers.slice(0, 2).forEach((answer) => answer(3)));
+    await flush();
+    expect(screen.getByText('加入Lumora读书 7 天')).toBeOnTheScreen();
+  });
+
+  it('opens the report with the pair of the latest load when an older pair arrives after it', async () => {
+    const histories: Array<(count: number) => void> = [];
+    const history = (body: Record<string, unknown>) =>
+      body.pageSize === 12
+        ? new Promise<ReturnType<typeof page>>((resolve) =>
+            histories.push((count) =>
+              resolve(page(Array.from({ length: count }, () => playRecord()))),
+            ),
+          )
+        : page([playRecord({ bookTitle: '慢思考的艺术' })]);
+    const { store } = await showHome(normalGateway({ history }));
+    comeBack(store);
+    await act(async () => histories[1](3));
+    await flush();
+    await act(async () => histories[0](1));
+    await flush();
+    fireEvent.press(screen.getByText('本周学习报告已生成'));
+    expect(await screen.findAllByTestId('report-cover')).toHaveLength(3);
+  });
+});
+
 describe('HomeScreen offline', () => {
   it('shows the no-network view with a usable title bar, checks the network on reload, and reloads when back', async () => {
     const { store } = await showHome();

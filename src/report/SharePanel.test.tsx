@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { hostMocks } from '../../test/support/hostMocks';
-import { renderWithStore } from './testing/reportStore';
+import { reportStore, renderWithStore } from './testing/reportStore';
 import type { ShareContent, ShareFunction, ShareOverrides } from './shareFunction';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 
@@ -101,5 +102,14 @@ describe('SharePanel', () => {
     press('QQ');
     expect(share()).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  it.each([
+    [34, 17],
+    [21, 10.5],
+    [0, 0],
+  ])('keeps half of a bottom inset of %i under 取消', (bottom, margin) => {
+    renderWithStore(<SharePanel onPressCancel={jest.fn()} />, reportStore({ bottom }));
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style).marginBottom).toBe(margin);
   });
 });

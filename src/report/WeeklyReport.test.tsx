@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
+import { LineChart } from './lineChart';
 import { localTime as at } from '../ui/time/testing/localTime';
 import { reportStore, renderWithStore } from './testing/reportStore';
 import { WeeklyReport, type WeeklyReportProps } from './WeeklyReport';
@@ -26,9 +28,9 @@ function props(overrides: Partial<WeeklyReportProps> = {}): WeeklyReportProps {
 
 type Setup = {
   now?: number;
-  studyDuration?: number | null;
-  lastList?: number[] | undefined;
-  curList?: number[] | undefined;
+  studyDuration?: number | string | null;
+  lastList?: (number | string)[] | undefined;
+  curList?: (number | string)[] | undefined;
 };
 
 function showReport({ now = WEDNESDAY, studyDuration = 5340, ...lists }: Setup = {}) {
@@ -65,6 +67,21 @@ describe('WeeklyReport week range', () => {
     ['a Sunday after a year end', '2020年12月28日至2021年01月03日', at(2021, 1, 3)],
   ])('on %s reads %s', (_day, range, now) => {
     showReport({ now });
+    expect(text('report-range')).toHaveTextContent(range, { exact: true });
+  });
+
+  // Monday 1 March 2021 starts a week; Monday 8 March the next one.
+  it.each([
+    [2, '2021年03月01日至2日'],
+    [3, '2021年03月01日至3日'],
+    [4, '2021年03月01日至4日'],
+    [5, '2021年03月01日至5日'],
+    [6, '2021年03月01日至6日'],
+    [7, '2021年03月01日至7日'],
+    [8, '2021年03月08日'],
+    [9, '2021年03月08日至9日'],
+  ])('on the %i of a month reads %s', (day, range) => {
+    showReport({ now: at(2021, 3, day, 9) });
     expect(text('report-range')).toHaveTextContent(range, { exact: true });
   });
 });
@@ -122,6 +139,7 @@ describe('WeeklyReport average line', () => {
       '本周4.3分钟/天，比上周85.7%',
       'down',
     ],
+    ['a percentage on a half', WEDNESDAY, 21 * 60, [80 * 60], '本周7分钟/天，比上周38.8%', 'down'],
     ['a last week of zeros', WEDNESDAY, 5400, sevenOf(0), '本周30分钟/天', null],
     ['no last week', WEDNESDAY, 5400, undefined, '本周30分钟/天', null],
   ])('for %s reads the line of the table', (_case, now, studyDuration, lastList, line, arrow) => {
@@ -166,6 +184,64 @@ describe('WeeklyReport sections', () => {
     showReport({ studyDuration: null });
     expect(screen.queryByTestId('report-average')).toBeNull();
     expect(screen.getByTestId('report-chart')).toBeOnTheScreen();
+  });
+});
+
+describe('WeeklyReport chart', () => {
+  // Distinct minutes per day, so that each label names its day.
+  const DAILY = [600, 1260, 1920, 2580, 3240, 3900, 4560];
+  const dots = () => screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '3');
+
+  it.each([
+    ['a Monday', at(2021, 3, 8, 10), 0, '10分钟'],
+    ['a Wednesday', WEDNESDAY, 2, '32分钟'],
+    ['a Sunday', at(2021, 3, 14, 22), 6, '76分钟'],
+  ])("on %s labels today's dot with today's minutes", (_day, now, index, label) => {
+    showReport({ now, curList: DAILY });
+    expect(text('report-today')).toHaveTextContent(label, { exact: true });
+    const dot = dots()[index];
+    expect(StyleSheet.flatten(text('report-today').props.style)).toMatchObject({
+      left: Number(dot.props.cx) - 42,
+      top: Number(dot.props.cy) - 10,
+    });
+  });
+
+  it.each([
+    [990, '17分钟'],
+    [1010, '17分钟'],
+    [989, '16分钟'],
+  ])("rounds today's %i seconds to %s", (seconds, label) => {
+    showReport({ curList: [0, 0, seconds, 0, 0, 0, 0] });
+    expect(text('report-today')).toHaveTextContent(label, { exact: true });
+  });
+
+  it('draws each day at its minutes, fractions kept', () => {
+    showReport({ curList: [90, 990, 45, 0, 0, 0, 0] });
+    expect(screen.UNSAFE_getByType(LineChart).props.data.datasets[0].data).toEqual([
+      1.5, 16.5, 0.75, 0, 0, 0, 0,
+    ]);
+  });
+});
+
+describe('WeeklyReport odd answers', () => {
+  it('reads the text of a number as that number, for the total and both daily lists', () => {
+    showReport({ studyDuration: '5400', lastList: ['8400'], curList: ['60', '120', '960'] });
+    expect(text('report-total')).toHaveTextContent('本周学习 1.5 小时', { exact: true });
+    expect(text('report-average')).toHaveTextContent('本周30分钟/天，比上周50.0%', {
+      exact: true,
+    });
+    expect(text('report-today')).toHaveTextContent('16分钟', { exact: true });
+  });
+
+  it('shows a cover only for the entries of the history that are records', () => {
+    jest.useFakeTimers({ now: WEDNESDAY });
+    const playRecords = [null, { iconUrl: 'https://img/c1.png' }, 7, 'c2', [], {}];
+    renderWithStore(
+      <WeeklyReport {...props()} learningHistory={{ status: '0000', data: { playRecords } }} />,
+      reportStore({ week: { studyDuration: 600 } }),
+    );
+    act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('report-cover')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '../services/request/types';
+import { readNumber } from '../ui/time/numberInput';
 
 export type WeeklyStatistics = {
   headImg?: string;
@@ -18,8 +19,17 @@ const fieldsOf = (envelope: ResponseEnvelope | undefined): Fields =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const numbers = (value: unknown) =>
-  Array.isArray(value) && value.every((item) => typeof item === 'number') ? value : undefined;
+// Seconds per day; a list with an entry that is not a number, or its text, is dropped whole.
+function numbers(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const read = value.map(readNumber);
+  return read.every((item) => item !== undefined) ? (read as number[]) : undefined;
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The weekly report answer's fields, each dropped when it is not of its kind. */
 export function readStatistics(envelope: ResponseEnvelope | undefined): WeeklyStatistics {
@@ -37,8 +47,7 @@ export function readHistory(envelope: ResponseEnvelope | undefined): LearningHis
     return {};
   }
   return {
-    playRecords: playRecords.map((record: unknown) => ({
-      iconUrl: text((record as Fields | null)?.iconUrl),
-    })),
+    // An entry that is not a record is no item studied.
+    playRecords: playRecords.filter(isRecord).map((record) => ({ iconUrl: text(record.iconUrl) })),
   };
 }

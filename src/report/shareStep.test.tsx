@@ -84,6 +84,28 @@ describe('sharing the weekly report', () => {
     expect(screen.queryByTestId('report-snapshot')).toBeNull();
   });
 
+  it('keeps the snapshot mounted until every capture has settled', async () => {
+    const finishes: Array<(uri: string) => void> = [];
+    capture.mockImplementation(() => new Promise((resolve) => finishes.push(resolve)));
+    openReport();
+    fireEvent.press(screen.getByLabelText('微信'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('QQ'));
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(2);
+
+    await act(async () => finishes[0](SHOT));
+    await settle();
+    expect(screen.getByTestId('report-snapshot')).toBeOnTheScreen();
+    await act(async () => finishes[1](`${SHOT}?2`));
+    await settle();
+    expect(share().mock.calls.map((call) => [call[1], call[4]])).toEqual([
+      [SHOT, 2],
+      [`${SHOT}?2`, 0],
+    ]);
+    expect(screen.queryByTestId('report-snapshot')).toBeNull();
+  });
+
   it('drops a failed capture without sharing', async () => {
     capture.mockRejectedValue(new Error('no view'));
     openReport();

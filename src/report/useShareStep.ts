@@ -6,21 +6,22 @@ import { settleStoragePermission } from './storagePermission';
 
 /**
  * The report's share step: the snapshot area captured as a PNG and shared as the picture alone.
- * `isCapturing` holds while a capture runs, so that the snapshot stays mounted until it is done.
+ * `isCapturing` holds while any capture runs, so that the snapshot stays mounted until all are done.
  */
 export function useShareStep() {
   const snapshotRef = useRef<React.ComponentRef<typeof View>>(null);
-  const [isCapturing, setIsCapturing] = useState(false);
+  // Shares may overlap (a second one started while the first waits for a permission answer).
+  const [captures, setCaptures] = useState(0);
 
   const shareSnapshot = useCallback((share: ShareFunction) => {
-    setIsCapturing(true);
+    setCaptures((running) => running + 1);
     settleStoragePermission()
       .then(() => captureView(snapshotRef))
       .then((img) => share({ img }))
       // A failed capture or share ends the step without a word.
       .catch(() => undefined)
-      .finally(() => setIsCapturing(false));
+      .finally(() => setCaptures((running) => running - 1));
   }, []);
 
-  return { snapshotRef, isCapturing, shareSnapshot };
+  return { snapshotRef, isCapturing: captures > 0, shareSnapshot };
 }

@@ -11,26 +11,47 @@ export type Comparison =
 
 const sum = (list: readonly number[]) => list.reduce((total, value) => total + value, 0);
 
-/** Last week's daily average in seconds; the divisor is the full week whatever the list holds. */
-export function lastWeekAverage(lastList: readonly number[] | undefined): number {
-  return lastList && lastList.length > 0 ? sum(lastList) / 7 : 0;
+/**
+ * n ÷ d rounded half up, for n ≥ 0 and d > 0. Whole numbers are divided exactly, so a quotient
+ * that lies on a half is never taken for a hair below it.
+ */
+function divideHalfUp(n: number, d: number): number {
+  const twice = 2 * n + d;
+  const divisor = 2 * d;
+  if (Number.isSafeInteger(twice) && Number.isSafeInteger(divisor)) {
+    return (twice - (twice % divisor)) / divisor;
+  }
+  return Math.floor(n / d + 0.5);
 }
 
-/** This week's daily average against last week's, both in seconds. */
-export function compareAverages(current: number, last: number): Comparison {
-  if (current === last) {
+/**
+ * This week's daily average (the total over the days so far) against last week's (its sum over
+ * seven days). With A = S ÷ d and B = L ÷ 7, (A − B) ÷ B is (7S − dL) ÷ dL, which is worked out
+ * in whole numbers.
+ */
+export function compareAverages(
+  studyDuration: number,
+  days: number,
+  lastList: readonly number[] | undefined,
+): Comparison {
+  const lastTotal = lastList && lastList.length > 0 ? sum(lastList) : 0;
+  const difference = 7 * studyDuration - days * lastTotal;
+  if (difference === 0) {
     return { kind: 'level' };
   }
-  if (last === 0) {
+  if (lastTotal <= 0) {
     return { kind: 'none' };
   }
-  const percent = Math.round((Math.abs(current - last) / last) * 100 * 10) / 10;
-  return { kind: current > last ? 'rise' : 'fall', percent: percent.toFixed(1) };
+  const tenths = divideHalfUp(1000 * Math.abs(difference), days * lastTotal);
+  return {
+    kind: difference > 0 ? 'rise' : 'fall',
+    percent: `${(tenths - (tenths % 10)) / 10}.${tenths % 10}`,
+  };
 }
 
 /** Whole minutes per day so far, to one decimal without a trailing zero. */
 export function averageMinutesText(studyDuration: number, days: number): string {
-  return String(Math.round((toMinute(studyDuration) / days) * 10) / 10);
+  return String(divideHalfUp(10 * toMinute(studyDuration), days) / 10);
 }
 
 /** Monday of this week to today, naming only what differs from the Monday's date. */

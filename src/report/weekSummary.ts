@@ -3,7 +3,6 @@ import {
   averageMinutesText,
   compareAverages,
   dayCount,
-  lastWeekAverage,
   weekRangeText,
   type Comparison,
 } from './weekFigures';
@@ -34,7 +33,7 @@ export function summarizeWeek(
     average: known
       ? {
           averageMinutes: averageMinutesText(studyDuration, days),
-          comparison: compareAverages(studyDuration / days, lastWeekAverage(lastList)),
+          comparison: compareAverages(studyDuration, days, lastList),
         }
       : undefined,
   };

@@ -4,9 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import { FIRST_ROW, boxOf, gatewayRequests, openHome, reopen } from './support/learningCenter.mjs';
 import {
   GATEWAY_URL,
+  appFrame,
   launchBrowser,
   logEntries,
   maybeScreenshot,
+  openPanel,
+  runPackage,
+  setScenario,
   waitForLogEntry,
   waitForStatus,
 } from './support/simulator.mjs';
@@ -195,6 +199,64 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
       await waitForLogEntry(page, 'NativeNavigation', 'navigate');
       const navigate = (await logEntries(page)).find((entry) => entry.operation === 'navigate');
       assert.match(navigate.text, /\/link\/index\.html\?op=jump&view=content&fragmentId=310021"/);
+    } finally {
+      await close();
+    }
+  });
+
+  it('gives up on a silent gateway after the request timeout, and asks again on return', async () => {
+    const { page, close } = await openPanel(browser);
+    try {
+      // Time runs as usual until the test jumps it past the timeout.
+      await page.clock.install();
+      await setScenario('silent');
+      await runPackage(page, 'LearningCenter');
+      const frame = appFrame(page);
+      await frame.getByText('最近学习', { exact: true }).first().waitFor();
+      await waitForLogEntry(page, 'RNNetHandler', 'request');
+      await page.clock.fastForward('00:31');
+      await frame.getByText('竟然一本书都还没听过？').waitFor();
+      await frame.getByText('加入Lumora读书 1 天').waitFor();
+      await maybeScreenshot(page, 'lc-request-timeout');
+
+      await setScenario('normal');
+      await page.click('[data-testid=event-pageBlur]');
+      await page.click('[data-testid=event-pageFocus]');
+      await frame.getByText(FIRST_ROW).waitFor();
+      await frame.getByText('加入Lumora读书 286 天').waitFor();
+      assert.equal(await frame.getByText('竟然一本书都还没听过？').count(), 0);
+    } finally {
+      await setScenario('normal');
+      await close();
+    }
+  });
+
+  it('shows the report covers three to a row', async () => {
+    const { frame, close } = await openHome(browser);
+    try {
+      await frame.getByText('查看', { exact: true }).click();
+      const covers = frame.getByTestId('report-cover');
+      await covers.first().waitFor();
+      const boxes = await covers.evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().toJSON()),
+      );
+      const rows = new Map();
+      for (const box of boxes) {
+        const top = Math.round(box.top);
+        rows.set(top, [...(rows.get(top) ?? []), box]);
+      }
+      const counts = [...rows.values()].map((row) => row.length);
+      assert.ok(boxes.length > 3, `only ${boxes.length} covers`);
+      assert.deepEqual(
+        counts,
+        counts.map((_count, index) =>
+          index < counts.length - 1 ? 3 : boxes.length - 3 * (counts.length - 1),
+        ),
+      );
+      const row = [...rows.values()][0].map((box) => box.left).sort((a, b) => a - b);
+      const width = await frame.getByTestId('report-covers').evaluate((grid) => grid.clientWidth);
+      // Each cover starts a third of the grid further right.
+      assert.ok(Math.abs(row[1] - row[0] - width * 0.33) < 2);
     } finally {
       await close();
     }

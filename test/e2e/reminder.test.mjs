@@ -130,3 +130,43 @@ describe('the study reminder dialog in the learning center', () => {
     await frame.getByText('开启学习提醒').waitFor({ state: 'detached' });
   });
 });
+
+describe('the reminder dialog when storage answers slowly', () => {
+  const OLD_SCHEDULE = '{"days":["1"],"hours":8,"minutes":0}';
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('keeps a schedule saved while the first read was still out', async () => {
+    const panel = await openPanel(browser);
+    try {
+      const { page } = panel;
+      await page.evaluate((text) => localStorage.setItem('learning_schedule', text), OLD_SCHEDULE);
+      await page.fill('[data-testid=storage-delay]', '3000');
+      await runPackage(page, 'LearningCenter');
+      const frame = appFrame(page);
+      await frame.getByText('最近学习', { exact: true }).first().waitFor();
+      await frame.getByLabel('学习提醒').click();
+      await frame.getByText('开启学习提醒').waitFor();
+      await frame.getByText('完成', { exact: true }).click();
+      await waitForLogEntry(page, 'LearningNotification', 'setSchedule');
+      // Past the read's delay: the stored record arrives after the save.
+      await page.waitForTimeout(3500);
+      await frame.getByLabel('学习提醒，已开启').waitFor();
+      await frame.getByLabel('学习提醒').click();
+      await frame.getByText('我的学习提醒').waitFor();
+      for (const day of ['一', '三', '五', '六']) {
+        await frame.getByRole('checkbox', { name: `周${day}`, checked: true }).waitFor();
+      }
+      assert.equal(await frame.getByRole('checkbox', { name: '周日', checked: true }).count(), 0);
+      const stored = await page.evaluate(() => localStorage.getItem('learning_schedule'));
+      assert.match(stored, /^\{"days":\["2","4","6","7"\]/);
+    } finally {
+      await panel.close();
+    }
+  });
+});

@@ -13,11 +13,12 @@ const SIM_ORIGIN = 'http://127.0.0.1:8081';
 
 let gateway;
 
-async function post(path, body, headers = {}) {
+async function post(path, body, headers = {}, signal = undefined) {
   const response = await fetch(`${gateway.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
+    signal,
   });
   return { status: response.status, headers: response.headers, json: await response.json() };
 }
@@ -173,6 +174,28 @@ describe('scenarios', () => {
     const { json } = await post(ENDPOINTS.studyBaseData, { statisticsType: 2 });
     assert.ok(performance.now() - started >= 290);
     assert.equal(json.status, '0000');
+  });
+
+  it('holds requests open without an answer in the silent scenario', async () => {
+    gateway.setScenario('silent');
+    const controller = new AbortController();
+    const outcome = post(ENDPOINTS.studyBaseData, { statisticsType: 1 }, {}, controller.signal);
+    const early = await Promise.race([
+      outcome.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('open'), 400)),
+    ]);
+    controller.abort();
+    await assert.rejects(outcome);
+    assert.equal(early, 'open');
+    // Leaving the scenario drops what it still holds.
+    const another = post(ENDPOINTS.studyBaseData, { statisticsType: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    gateway.setScenario('normal');
+    await assert.rejects(another);
+    assert.equal((await post(ENDPOINTS.studyBaseData, { statisticsType: 1 })).json.status, '0000');
   });
 
   it('rejects an unknown scenario name given directly', () => {

@@ -19,10 +19,18 @@ function goodHost(requestJson: string): Promise<string> {
   if (String(record.url).endsWith(apiList.studyBaseData)) {
     return Promise.resolve(good({ joinedDays: record.statisticsType === 2 ? 30 : 3 }));
   }
-  return Promise.resolve(good({ playRecords: [] }));
+  return Promise.resolve(good({ playRecords: record.pageSize === 10 ? [RECORD] : [] }));
 }
 
-type HostFault = 'rejects' | 'answers text that is not JSON' | 'is not linked';
+const RECORD = {
+  resourceType: 1,
+  bookId: 1,
+  bookTitle: '老人与海',
+  duration: 600,
+  lastUpdateTime: Date.now() - 86_400_000,
+};
+
+type HostFault = 'rejects' | 'answers text that is not JSON' | 'is not linked' | 'never answers';
 
 function useHost(fault: HostFault | 'good') {
   const mocks = hostMocks();
@@ -30,12 +38,16 @@ function useHost(fault: HostFault | 'good') {
     removeHostModule('RNNetHandler');
     return;
   }
-  const request: (json: string) => Promise<string> =
-    fault === 'good'
-      ? goodHost
-      : fault === 'rejects'
-        ? () => Promise.reject(new Error('The request timed out'))
-        : () => Promise.resolve('<html>502 Bad Gateway</html>');
+  const answers: Record<
+    Exclude<HostFault, 'is not linked'> | 'good',
+    (json: string) => Promise<string>
+  > = {
+    good: goodHost,
+    rejects: () => Promise.reject(new Error('The request timed out')),
+    'answers text that is not JSON': () => Promise.resolve('<html>502 Bad Gateway</html>'),
+    'never answers': () => new Promise(() => undefined),
+  };
+  const request = answers[fault];
   // A handler taken out earlier comes back.
   Object.assign(mocks, { RNNetHandler: { request: jest.fn(request) } });
 }
@@ -65,4 +77,21 @@ describe('the learning center when the host network handler fails (Android)', ()
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     },
   );
+
+  it('gives up on a handler that never answers after 30 s, and asks again on return', async () => {
+    useHost('never answers');
+    await startPackage(LearningCenterNavigator);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await flush();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.getByText('竟然一本书都还没听过？')).toBeTruthy();
+    useHost('good');
+    await returnToPage();
+    expect(screen.getByText(LAST)).toBeTruthy();
+    expect(screen.getByText('老人与海')).toBeTruthy();
+  });
 });

@@ -52,8 +52,8 @@ const FAULTS: Row[] = [
   ['503', { kind: 'status', status: 503 }, '503', LAST],
   ['a body that is not JSON', { kind: 'not JSON' }, null, LAST],
   ['a connection reset mid-body', { kind: 'reset mid-body' }, null, LAST],
-  // No envelope at all is stored as such: the header is back to its defaults.
-  ['a refused connection', 'refused', null, EMPTY],
+  // No envelope at all replaces nothing either: the header keeps its last figures.
+  ['a refused connection', 'refused', null, LAST],
 ];
 
 let gateway: FaultGateway;
@@ -120,6 +120,25 @@ describe('the learning center on a failing gateway (HTTP path)', () => {
       expect(spinners()).toEqual([]);
     },
   );
+
+  it('gives up on a gateway that never answers after 30 s, and asks again on return', async () => {
+    use({ kind: 'silent' });
+    await startPackage(LearningCenterNavigator);
+    await settle();
+    expect(spinners()).not.toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await settle();
+    expect(spinners()).toEqual([]);
+    expect(screen.getByText('请求超时，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('竟然一本书都还没听过？')).toBeTruthy();
+
+    use({ kind: 'good' });
+    await returnToPage();
+    expect(screen.getByText(LAST)).toBeTruthy();
+    expect(screen.getByText('老人与海')).toBeTruthy();
+  });
 
   it('waits out a slow reply and then shows it', async () => {
     use({ kind: 'slow', ms: 400 });

@@ -1,3 +1,4 @@
+import { readNumber } from '../../ui/time/numberInput';
 import { FOOTER_STATUS, type FooterStatus } from './footerStatus';
 
 /** Hands a page's rows back to the list; called exactly once per request. */
@@ -36,11 +37,13 @@ export const initialPagingState = <Row>(): PagingState<Row> => ({
   isDataFetched: false,
 });
 
+/** The row's `lastUpdateTime` as a usable paging key: a time after the epoch, or its text. */
 function lastUpdateTimeOf(row: unknown): number | undefined {
   if (typeof row !== 'object' || row === null || !('lastUpdateTime' in row)) {
     return undefined;
   }
-  return typeof row.lastUpdateTime === 'number' ? row.lastUpdateTime : undefined;
+  const time = readNumber(row.lastUpdateTime);
+  return time !== undefined && time > 0 ? time : undefined;
 }
 
 export type Pager<Row> = ReturnType<typeof createPager<Row>>;
@@ -60,14 +63,16 @@ export function createPager<Row>(onStateChange: (state: PagingState<Row>) => voi
   };
 
   const receive = (allRows: readonly Row[], page: readonly Row[], pageNo: number) => {
-    const last = page[page.length - 1];
     const movesKey = options.isUseLastUpdateTime && page.length > 0;
+    const pagingKey = movesKey ? lastUpdateTimeOf(page[page.length - 1]) : state.pagingKey;
+    // Without a key the next page would be asked from the top again: paging ends here instead.
+    const canLoadMore = page.length > 0 && (!movesKey || pagingKey !== undefined);
     set({
       rows: allRows,
       pageNo,
       isDataFetched: true,
-      footerStatus: page.length > 0 ? FOOTER_STATUS.CAN_LOAD_MORE : FOOTER_STATUS.NO_MORE_DATA,
-      pagingKey: movesKey ? lastUpdateTimeOf(last) : state.pagingKey,
+      footerStatus: canLoadMore ? FOOTER_STATUS.CAN_LOAD_MORE : FOOTER_STATUS.NO_MORE_DATA,
+      pagingKey,
     });
   };
 

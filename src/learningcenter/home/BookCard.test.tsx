@@ -4,6 +4,7 @@ import { setPageBlurAction, setPageFocusAction } from '../../store/appActions';
 import { Toast } from '../../ui/overlays/Toast';
 import { playRecord, renderWithStore } from '../testing/homeTestKit';
 import { BookCard } from './BookCard';
+import type { PlayHistory } from '../../services/host/types';
 import type { PlayRecord } from './playRecord';
 
 afterEach(() => jest.restoreAllMocks());
@@ -33,6 +34,12 @@ describe('BookCard progress', () => {
     [{ playedSecond: '0', isFinished: false }, ''],
     [{ playedSecond: 725, isFinished: true }, ''],
     [null, ''],
+    [{ playedSecond: '725', isFinished: false }, '已播至12:05'],
+    [{ playedSecond: -5, isFinished: false }, ''],
+    [{ playedSecond: '-725', isFinished: false }, ''],
+    [{ playedSecond: 'abc', isFinished: false }, ''],
+    [{ playedSecond: Number.NaN, isFinished: false }, ''],
+    [{ playedSecond: {}, isFinished: false }, ''],
   ])('answer %p shows %p', async (answer, label) => {
     answerProgress(answer);
     showCard(playRecord({ bookTitle: '书' }));
@@ -64,6 +71,21 @@ describe('BookCard progress', () => {
     await comeBack();
     await waitFor(() => expect(screen.queryByText(/^已播至/)).toBeNull());
     expect(hostMocks().Query.getPlayHistory).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the answer of the latest question when an older one answers after it', async () => {
+    let answerFirst: (answer: PlayHistory) => void = () => undefined;
+    const query = hostMocks().Query.getPlayHistory;
+    query.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    query.mockResolvedValueOnce({ playedSecond: 725, isFinished: true });
+    const { store } = showCard(playRecord());
+    act(() => store.dispatch(setPageBlurAction()));
+    act(() => store.dispatch(setPageFocusAction()));
+    await settled();
+    expect(query).toHaveBeenCalledTimes(2);
+    await act(async () => answerFirst({ playedSecond: 300, isFinished: false }));
+    await settled();
+    expect(screen.queryByText(/^已播至/)).toBeNull();
   });
 });
 

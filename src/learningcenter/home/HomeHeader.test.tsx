@@ -97,4 +97,15 @@ describe('HomeHeader', () => {
     await act(() => store.dispatch(getStudyWeekDataAction()));
     expect(screen.getByText('加入Lumora读书 287 天')).toBeTruthy();
   });
+
+  it.each([
+    ['0', 1, 0],
+    ['absent', 1, undefined],
+    ['the text "12"', 12, '12'],
+    ['the text "0"', 1, '0'],
+    ['a text that is no number', 1, '很多'],
+  ])('shows a joined-days value of %s as %i', async (_case, shown, joinedDays) => {
+    await showHeader({ ...WEEK, joinedDays }, TOTAL);
+    expect(screen.getByText(`加入Lumora读书 ${shown} 天`)).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { Text } from '../../ui/Text';
 import { decorative } from '../../ui/decorative';
 import { colors } from '../../ui/theme/colors';
+import { readNumber } from '../../ui/time/numberInput';
 import { convertSeconds } from './studyDuration';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -50,7 +51,9 @@ export const HomeHeader = memo(function HomeHeader() {
       />
       <View style={styles.titleRow}>
         <CustomLinearGradient isHorizontal style={styles.joined}>
-          <Text style={styles.joinedText}>{`加入Lumora读书 ${record?.joinedDays || 1} 天`}</Text>
+          <Text
+            style={styles.joinedText}
+          >{`加入Lumora读书 ${readNumber(record?.joinedDays) || 1} 天`}</Text>
         </CustomLinearGradient>
         <CustomSwitch
           containerHeight={px2rem(24)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
 import { apiList } from '../../services/config/apiList';
 import { Toast } from '../../ui/overlays/Toast';
@@ -118,6 +119,60 @@ describe('RecentlyLearning paging', () => {
     showList();
     await screen.findByText('竟然一本书都还没听过？');
     expect(showText.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['the text of a time', String(daysAgo(3)), daysAgo(3)],
+    ['missing', undefined, undefined],
+    ['a text that is no time', 'yesterday', undefined],
+  ])(
+    'pages on from a last row whose time is %s, or not at all without a key',
+    async (_c, time, maxTime) => {
+      jest.useFakeTimers({ now: new Date(2027, 0, 2, 9), doNotFake: ['setImmediate'] });
+      const firstPage = records(10, (i) => daysAgo(1 + i * 0.1), '近');
+      firstPage[9] = { ...firstPage[9], lastUpdateTime: time as number };
+      // The service answers a page without a key from the top.
+      serveRequests({ history: (body) => page(body.maxTime === undefined ? firstPage : []) });
+      showList();
+      await screen.findByText('近9');
+      await loadMore();
+      await loadMore();
+      const pages = bodiesSentTo(apiList.recentlyLearning);
+      expect(pages.map((body) => body.maxTime)).toEqual(
+        maxTime === undefined ? [undefined] : [undefined, maxTime],
+      );
+      expect(screen.getAllByText(/^近\d$/)).toHaveLength(10);
+      jest.useRealTimers();
+    },
+  );
+
+  it('drops entries that are not records and shows the rest under their headings', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const kept = records(2, (i) => daysAgo(1 + i), '近');
+    serveRequests({
+      history: () => page([null, kept[0], 7, 'x', [], kept[1]] as unknown as PlayRecord[]),
+    });
+    showList();
+    await screen.findByText('近1');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    process.off('unhandledRejection', unhandled);
+    expect(headings()).toEqual([['最近一周', '近0']]);
+    expect(screen.getAllByText(/^近\d$/)).toHaveLength(2);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a short list', records(1, () => daysAgo(1), '近')],
+  ])('keeps %s tall enough to scroll the header closed', async (_case, rows) => {
+    servePages([rows]);
+    showList();
+    await screen.findByText(rows.length ? '近0' : '竟然一本书都还没听过？');
+    const content = StyleSheet.flatten(
+      screen.getByTestId('recently-learning-list').props.contentContainerStyle,
+    );
+    expect(content.minHeight).toBe(Dimensions.get('window').height - 88 + 300);
   });
 
   it('opens the reading home from the empty view', async () => {

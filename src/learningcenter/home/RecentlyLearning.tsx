@@ -12,6 +12,7 @@ import { BookCard } from './BookCard';
 import { listMinHeight } from './headerCollapse';
 import type { PlayRecord } from './playRecord';
 import { fetchRecentPage, noHeadingsGiven } from './recentPages';
+import { useFirstPageRetry } from './useFirstPageRetry';
 
 export type RecentlyLearningProps = {
   onScroll: NonNullable<FlatListProps<PlayRecord>['onScroll']>;
@@ -52,19 +53,21 @@ export const RecentlyLearning = memo(function RecentlyLearning({
   headerHeight,
 }: RecentlyLearningProps) {
   const flags = useRef(noHeadingsGiven());
+  const { generation, onFirstPageFailed } = useFirstPageRetry();
   const [onRefresh, onEndReached] = useMemo(() => {
     const refresh: LoadPage<PlayRecord> = (_key, pageSize, handBack) => {
       flags.current = noHeadingsGiven();
-      void fetchRecentPage(undefined, pageSize, flags.current).then(handBack);
+      void fetchRecentPage(undefined, pageSize, flags.current, onFirstPageFailed).then(handBack);
     };
     const loadMore: LoadPage<PlayRecord> = (key, pageSize, handBack) => {
       void fetchRecentPage(key, pageSize, flags.current).then(handBack);
     };
     return [refresh, loadMore];
-  }, []);
+  }, [onFirstPageFailed]);
   const contentStyle = useMemo(() => ({ minHeight: listMinHeight(headerHeight) }), [headerHeight]);
   return (
     <RefreshableList<PlayRecord>
+      key={generation}
       isUseLastUpdateTime
       onRefresh={onRefresh}
       onEndReached={onEndReached}

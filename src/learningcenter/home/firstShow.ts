@@ -1,37 +1,23 @@
-import type { ComponentProps } from 'react';
 import { StorageUtil } from '../../services/storage/StorageUtil';
-import type { TimePicker } from '../reminder/TimePicker';
+import { readSchedule, type StoredSchedule } from '../reminder/schedule';
 
-/** The stored reminder as the dialog takes it: weekday texts, hours and minutes. */
-export type StoredSchedule = NonNullable<ComponentProps<typeof TimePicker>['schedule']>;
-
-type ScheduleFields = { days: unknown; hours: unknown; minutes: unknown };
+export type { StoredSchedule } from '../reminder/schedule';
 
 /** The visit on which the reminder dialog opens by itself, for a user without a reminder. */
 const PROMPT_VISIT = 3;
 
-/** A stored text that is not a schedule record (not JSON, or another shape) gives none. */
+/** A stored text as a schedule; a text that is not JSON, or not a record, gives none. */
 export function parseSchedule(text: string): StoredSchedule | undefined {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return readSchedule(JSON.parse(text));
   } catch {
     return undefined;
   }
-  const record = value as Partial<ScheduleFields> | null;
-  const isSchedule =
-    typeof record === 'object' &&
-    record !== null &&
-    Array.isArray(record.days) &&
-    record.days.every((day) => typeof day === 'string') &&
-    typeof record.hours === 'number' &&
-    typeof record.minutes === 'number';
-  return isSchedule ? (record as unknown as StoredSchedule) : undefined;
 }
 
 /** The stored count plus this visit; a text that is not a number counts as no visits. */
-export function nextOpenCount(stored: string | null): number {
-  const count = stored === null ? 0 : parseInt(stored, 10);
+export function nextOpenCount(stored: string | null | undefined): number {
+  const count = typeof stored === 'string' ? parseInt(stored, 10) : 0;
   return (Number.isNaN(count) ? 0 : count) + 1;
 }
 
@@ -42,8 +28,9 @@ type FirstShowHandlers = {
 
 /** Reads the schedule, then the visit count, then stores the new count, in that order. */
 export async function runFirstShowSteps({ onScheduleStored, openReminder }: FirstShowHandlers) {
-  const scheduleText = await StorageUtil.getLearningSchedule();
-  const hasSchedule = scheduleText !== null;
+  const scheduleText: string | null | undefined = await StorageUtil.getLearningSchedule();
+  // A store may answer a key never written with undefined as well as null.
+  const hasSchedule = typeof scheduleText === 'string';
   if (hasSchedule) {
     onScheduleStored(parseSchedule(scheduleText));
   }

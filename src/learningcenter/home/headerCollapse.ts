@@ -1,4 +1,4 @@
-import type { Animated } from 'react-native';
+import { Dimensions, type Animated } from 'react-native';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 
 /** The header block's height until its first layout pass reports. */
@@ -10,9 +10,12 @@ export const SECTION_BAR_HEIGHT = 44;
 export const collapseRange = (headerHeight: number) =>
   Math.max(headerHeight - SECTION_BAR_HEIGHT, 0);
 
+// The window the list lives in; on Android the screen height also holds the system bars.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
 /** Room for a list short enough still to scroll the header closed. */
 export const listMinHeight = (headerHeight: number) =>
-  ScreenUtil.screenH - ScreenUtil.NAVIGATION_HEADER_HEIGHT - SECTION_BAR_HEIGHT + headerHeight;
+  WINDOW_HEIGHT - ScreenUtil.NAVIGATION_HEADER_HEIGHT - SECTION_BAR_HEIGHT + headerHeight;
 
 /** The block's translation, −min(max(y, 0), H − 44), worked out by the animation driver. */
 export function headerTranslateY(scrollY: Animated.Value, headerHeight: number) {

@@ -1,6 +1,7 @@
 import { getRecentlyLearningListApi } from '../../store/learningCenter/learningCenterApi';
 import { isWithinAWeek } from '../../ui/time/calendarPredicates';
 import { Toast } from '../../ui/overlays/Toast';
+import { readNumber } from '../../ui/time/numberInput';
 import { RESOURCE_TYPE, type PlayRecord } from './playRecord';
 
 const ALL_TYPES = [RESOURCE_TYPE.book, RESOURCE_TYPE.lesson, RESOURCE_TYPE.premiumBook];
@@ -17,7 +18,7 @@ export const noHeadingsGiven = (): HeadingFlags => ({ isWeekGiven: false, isEarl
 export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags): PlayRecord[] {
   return records.map((record) => {
     // A record without a time counts as just played.
-    if (isWithinAWeek(record.lastUpdateTime ?? Date.now())) {
+    if (isWithinAWeek(readNumber(record.lastUpdateTime) ?? Date.now())) {
       if (flags.isWeekGiven) {
         return record;
       }
@@ -32,26 +33,38 @@ export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags)
   });
 }
 
-/** One page of the play history older than `maxTime`; any failure counts as an empty page. */
+const isRecord = (value: unknown): value is PlayRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One page of the play history older than `maxTime`; any failure counts as an empty page.
+ * `onFailed` hears of a request that failed or brought no answer, as against a refused one.
+ */
 export async function fetchRecentPage(
   maxTime: number | undefined,
   pageSize: number,
   flags: HeadingFlags,
+  onFailed?: () => void,
 ): Promise<PlayRecord[]> {
   const body = { pageSize, resourceType: ALL_TYPES, ...(maxTime ? { maxTime } : {}) };
   let answer;
   try {
     answer = await getRecentlyLearningListApi(body);
   } catch {
+    answer = undefined;
+  }
+  if (answer === undefined) {
+    onFailed?.();
     return [];
   }
-  if (answer?.status !== '0000') {
-    Toast.showText(answer?.msg);
+  if (answer.status !== '0000') {
+    Toast.showText(answer.msg);
     return [];
   }
   const records: unknown = (answer.data as { playRecords?: unknown } | null)?.playRecords;
-  if (!Array.isArray(records) || records.length === 0) {
+  if (!Array.isArray(records)) {
     return [];
   }
-  return tagHeadings(records as PlayRecord[], flags);
+  // An entry that is not a record is no item; it is dropped before anything reads it.
+  return tagHeadings(records.filter(isRecord), flags);
 }

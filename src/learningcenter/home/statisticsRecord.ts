@@ -1,7 +1,7 @@
 /** The fields of a statistics answer's `data` that the home screen reads; each may be absent. */
 export type StatisticsRecord = {
-  studyDuration?: number;
-  joinedDays?: number;
+  studyDuration?: number | string;
+  joinedDays?: number | string;
   completedBooksCount?: number;
   completedEBooksCount?: number;
 };

@@ -10,6 +10,17 @@ describe('toMinute', () => {
     [89, 1],
     [90, 2],
   ])('%i s is %i min', (seconds, minutes) => expect(toMinute(seconds)).toBe(minutes));
+
+  it.each([
+    ['a negative time', -1, 0],
+    ['a negative half minute', -30, 0],
+    ['the text of a number', '90', 2],
+    ['the text of a number with a fraction', '89.5', 1],
+    ['a text that is no number', '90 秒', 0],
+    ['not a number', Number.NaN, 0],
+  ])('counts %s (%p) as %i min', (_case, seconds, minutes) =>
+    expect(toMinute(seconds)).toBe(minutes),
+  );
 });
 
 describe('convertSeconds', () => {
@@ -29,6 +40,9 @@ describe('convertSeconds', () => {
     [116 * MIN, 1.9, '小时'],
     [117 * MIN, 2, '小时'],
     [120 * MIN, 2, '小时'],
+    [-45, 0, '分钟'],
+    ['5400', 1.5, '小时'],
+    ['abc', 0, '分钟'],
   ])('%p s shows %p %s', (seconds, number, subText) => {
     const figure = convertSeconds(seconds);
     expect(figure).toEqual({ number, subText });

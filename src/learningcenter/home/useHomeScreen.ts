@@ -18,14 +18,26 @@ export function useHomeScreen() {
     setPair(next);
   }, []);
   const isConnected = useStatisticsLoad(holdPair);
+  // Once the user has saved or cancelled a reminder, a storage read asked for before that is stale.
+  const hasUserChosen = useRef(false);
+  const chooseSchedule = useCallback((isSet: boolean) => {
+    hasUserChosen.current = true;
+    setIsSetSchedule(isSet);
+  }, []);
 
   useEffect(() => {
     runFirstShowSteps({
       onScheduleStored: (stored) => {
-        setIsSetSchedule(true);
-        setSchedule(stored);
+        if (!hasUserChosen.current) {
+          setIsSetSchedule(true);
+          setSchedule(stored);
+        }
       },
-      openReminder: () => setIsReminderVisible(true),
+      openReminder: () => {
+        if (!hasUserChosen.current) {
+          setIsReminderVisible(true);
+        }
+      },
     }).catch(() => undefined);
     SensorsDataAPI.track('study_center_show', {});
   }, []);
@@ -45,7 +57,7 @@ export function useHomeScreen() {
   return {
     isConnected,
     isSetSchedule,
-    setIsSetSchedule,
+    setIsSetSchedule: chooseSchedule,
     schedule,
     isReminderVisible,
     openReminder,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { Constants } from '../../store/Constants';
 import {
@@ -22,6 +22,8 @@ const dropFailure = () => undefined;
 export function useStatisticsLoad(onGoodPair: (pair: WeeklyPair) => void): boolean {
   const pageStatus = useSelector(selectPageStatus);
   const networkStatus = StoreService.useShallowEqualSelector(selectNetworkStatus);
+  // Loads overlap; a pair that arrives after a newer load was started is dropped.
+  const latestLoad = useRef(0);
   useEffect(() => {
     if (pageStatus !== Constants.pageStatus.active) {
       return;
@@ -29,7 +31,9 @@ export function useStatisticsLoad(onGoodPair: (pair: WeeklyPair) => void): boole
     const { dispatch } = StoreService.getStore();
     dispatch(getStudyWeekDataAction()).catch(dropFailure);
     dispatch(getStudyTotalDataAction()).catch(dropFailure);
-    void loadWeeklyPair().then((pair) => pair && onGoodPair(pair));
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    void loadWeeklyPair().then((pair) => pair && load === latestLoad.current && onGoodPair(pair));
   }, [pageStatus, networkStatus, onGoodPair]);
   return networkStatus.isConnected === true;
 }

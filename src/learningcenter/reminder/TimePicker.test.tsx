@@ -1,7 +1,16 @@
-import { screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
-import { dialogShown, renderReminder, ROW_HEIGHT, selectedDays } from './testing/reminderTestHost';
+import {
+  dialogShown,
+  FakeHome,
+  renderInRoot,
+  renderReminder,
+  ROW_HEIGHT,
+  selectedDays,
+  settle,
+} from './testing/reminderTestHost';
 import type { LearningSchedule } from './schedule';
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
@@ -48,8 +57,21 @@ describe('TimePicker opening', () => {
         isSetSchedule: true,
         schedule: { days: '2', hours: '8' } as unknown as LearningSchedule,
       },
+      // The days cannot be read and fall back; the hour's text can.
       days: ['一', '三', '五', '六'],
-      wheel: [14, 0],
+      wheel: [8, 0],
+      title: '我的学习提醒',
+      left: '取消提醒',
+      close: true,
+    },
+    {
+      name: 'a record of days as numbers with the time as texts',
+      options: {
+        isSetSchedule: true,
+        schedule: { days: [1, 7], hours: '8', minutes: '30' } as unknown as LearningSchedule,
+      },
+      days: ['六', '日'],
+      wheel: [8, 1],
       title: '我的学习提醒',
       left: '取消提醒',
       close: true,
@@ -85,5 +107,48 @@ describe('TimePicker opening', () => {
     await renderReminder({ isVisible: false });
     expect(dialogShown()).toBe(false);
     expect(hostMocks().LearningNotification.checkNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TimePicker following its schedule', () => {
+  const LATER = [
+    { days: ['1', '7'], hours: 8, minutes: 30 },
+    { days: ['3'], hours: 22, minutes: 0 },
+  ];
+
+  /** The home screen's read answering after the dialog exists, then another record. */
+  function LateSchedule() {
+    const [schedule, setSchedule] = useState<LearningSchedule>();
+    const [next, setNext] = useState(0);
+    return (
+      <>
+        <FakeHome schedule={schedule} isSetSchedule />
+        <Pressable
+          testID="nextSchedule"
+          onPress={() => {
+            setSchedule(LATER[next]);
+            setNext(next + 1);
+          }}
+        />
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    scrollTo.mockClear();
+  });
+
+  it('takes a schedule that arrives after it was created, and each later one', async () => {
+    await renderInRoot(<LateSchedule />);
+    expect(selectedDays()).toEqual(['一', '三', '五', '六']);
+    fireEvent.press(screen.getByTestId('nextSchedule'));
+    await settle();
+    expect(selectedDays()).toEqual(['六', '日']);
+    expect(wheelRest()).toEqual([8, 1]);
+    fireEvent.press(screen.getByTestId('nextSchedule'));
+    await settle();
+    expect(selectedDays()).toEqual(['二']);
+    expect(wheelRest()).toEqual([22, 0]);
   });
 });

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { ScreenUtil } from '../../ui/metrics/ScreenUtil';
 import { ReminderPanel } from './ReminderPanel';
-import type { LearningSchedule } from './schedule';
+import type { StoredSchedule } from './schedule';
 
-export type { LearningSchedule } from './schedule';
+export type { StoredSchedule } from './schedule';
 import { removeTips } from './tipsBubble';
 import { useHeldWhileHidden } from './useHeldWhileHidden';
 import { useReminderDialog } from './useReminderDialog';
@@ -18,7 +18,7 @@ export type TimePickerProps = {
   isSetSchedule?: boolean;
   setIsSetSchedule: (isSet: boolean) => void;
   /** The record read from storage when the home screen first showed. */
-  schedule?: LearningSchedule;
+  schedule?: StoredSchedule;
 };
 
 const BACKDROP_OPACITY = 0.35;

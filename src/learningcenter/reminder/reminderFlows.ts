@@ -22,6 +22,15 @@ export type ReminderFlowContext = {
 
 const ignore = () => undefined;
 
+/** Calls the host now; a failure, thrown or as a rejected promise, is dropped without a word. */
+function callQuietly(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(ignore);
+  } catch {
+    // The flow goes on as without the host.
+  }
+}
+
 function askForPushPermission(): void {
   trackPopWindowShow(POP_WINDOW.enablePush);
   Alert({
@@ -48,7 +57,9 @@ export function completeSchedule(context: ReminderFlowContext): void {
   const record = { days, hours: choice.hour, minutes: choice.minutes };
   // Not awaited and never reported; catching keeps a failed write from going unhandled.
   StorageUtil.setLearningSchedule(scheduleText(record)).catch(ignore);
-  LearningNotification.setSchedule(days, String(choice.hour), String(choice.minutes));
+  callQuietly(() =>
+    LearningNotification.setSchedule(days, String(choice.hour), String(choice.minutes)),
+  );
   context.onBackdropPress();
   if (context.permissionGranted) {
     trackPopWindowShow(POP_WINDOW.reminderSet);
@@ -61,7 +72,7 @@ export function completeSchedule(context: ReminderFlowContext): void {
 function confirmCancel(context: ReminderFlowContext): void {
   trackPopWindowClick(POP_WINDOW.confirmCancel, CLICK_TYPE.confirm);
   context.resetChoice();
-  LearningNotification.cancelSchedule();
+  callQuietly(() => LearningNotification.cancelSchedule());
   StorageUtil.deleteLearningSchedule().then(() => Toast.showText('取消成功'), ignore);
   context.setIsSetSchedule(false);
 }

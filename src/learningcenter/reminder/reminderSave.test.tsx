@@ -143,6 +143,25 @@ describe('TimePicker saving', () => {
     },
   );
 
+  it.each([
+    ['the text "false"', 'false', 0],
+    ['the text "true"', 'true', 0],
+    ['the number 1', 1, 0],
+    ['nothing', undefined, 0],
+    ['true', true, 1],
+  ])(
+    'counts a permission answer of %s as granted only when it is true',
+    async (_c, answer, bubbles) => {
+      hostMocks().LearningNotification.checkNotificationPermission.mockResolvedValue(
+        answer as boolean,
+      );
+      await renderReminder();
+      await press('完成');
+      expect(tipsShown()).toBe(bubbles);
+      expect(screen.queryByText(PUSH_TEXT) !== null).toBe(bubbles === 0);
+    },
+  );
+
   it('a failed storage write is dropped, not left unhandled', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

@@ -51,24 +51,63 @@ export const defaultChoice = (): ScheduleChoice => ({
   minutes: 0,
 });
 
-const isWholeIn = (value: unknown, allowed: (n: number) => boolean): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && allowed(value);
+/** What a stored record reads as: each of its fields that can be read, the others left out. */
+export type StoredSchedule = Partial<LearningSchedule>;
+
+/** A number or its text read as a base-10 whole number, as the wheel and the days are. */
+function baseTen(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return undefined;
+  }
+  const read = parseInt(String(value), 10);
+  return Number.isNaN(read) ? undefined : read;
+}
 
 /**
- * The choice a stored record stands for. The record comes from parsed storage text, so a value
- * that is not a record with a list of days counts as no record, and an hour or minute outside the
- * wheel falls back to the fresh dialog's value.
+ * A parsed stored value as a schedule. A value that is not a record is none; of a record, only
+ * what cannot be read is dropped: days that are not a list, an hour off the wheel, minutes other
+ * than 0 and 30. Days, hours and minutes may be numbers or their texts.
+ */
+export function readSchedule(value: unknown): StoredSchedule | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const record = value as Record<string, unknown>;
+  const read: StoredSchedule = {};
+  if (Array.isArray(record.days)) {
+    read.days = record.days
+      .map(baseTen)
+      .filter((day) => day !== undefined)
+      .map(String);
+  }
+  const hours = baseTen(record.hours);
+  if (hours !== undefined && hours >= 0 && hours < 24) {
+    read.hours = hours;
+  }
+  const minutes = baseTen(record.minutes);
+  if (minutes === 0 || minutes === 30) {
+    read.minutes = minutes;
+  }
+  return read;
+}
+
+/**
+ * The choice a stored record stands for; what the record lacks comes from the fresh dialog: the
+ * default days, the current hour, "00".
  */
 export function choiceFromSchedule(schedule: unknown): ScheduleChoice {
-  const record = schedule as Partial<Record<keyof LearningSchedule, unknown>> | null | undefined;
-  if (!record || typeof record !== 'object' || !Array.isArray(record.days)) {
-    return defaultChoice();
+  const record = readSchedule(schedule);
+  const fresh = defaultChoice();
+  if (!record) {
+    return fresh;
   }
-  const ids = record.days.map((text) => parseInt(String(text), 10));
+  const ids = record.days?.map(Number);
   return {
-    dayList: ALL_UNSELECTED_DAYS.map((entry) => ({ ...entry, isSelected: ids.includes(entry.id) })),
-    hour: isWholeIn(record.hours, (n) => n >= 0 && n < 24) ? record.hours : currentHour(),
-    minutes: isWholeIn(record.minutes, (n) => n === 0 || n === 30) ? record.minutes : 0,
+    dayList: ids
+      ? ALL_UNSELECTED_DAYS.map((entry) => ({ ...entry, isSelected: ids.includes(entry.id) }))
+      : fresh.dayList,
+    hour: record.hours ?? fresh.hour,
+    minutes: record.minutes ?? fresh.minutes,
   };
 }
 

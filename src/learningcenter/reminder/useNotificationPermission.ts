@@ -24,7 +24,11 @@ export function useNotificationPermission(): boolean {
     if (!firstShow && !becameActive) {
       return;
     }
-    LearningNotification.checkNotificationPermission()?.then(setGranted, () => undefined);
+    // Only a plain yes grants: a host that answers "false" as text has not allowed anything.
+    LearningNotification.checkNotificationPermission()?.then(
+      (answer) => setGranted(answer === true),
+      () => undefined,
+    );
   }, [pageStatus]);
 
   return granted;

@@ -1,6 +1,6 @@
 import type { ReminderPanelProps } from './ReminderPanel';
 import { completeSchedule, pressLeftButton, type ReminderFlowContext } from './reminderFlows';
-import type { LearningSchedule } from './schedule';
+import type { StoredSchedule } from './schedule';
 import { useNotificationPermission } from './useNotificationPermission';
 import { useRemoveTipsOnBlur } from './useRemoveTipsOnBlur';
 import { useScheduleChoice } from './useScheduleChoice';
@@ -9,7 +9,7 @@ export type ReminderDialogInput = {
   onBackdropPress: () => void;
   isSetSchedule: boolean;
   setIsSetSchedule: (isSet: boolean) => void;
-  schedule?: LearningSchedule;
+  schedule?: StoredSchedule;
 };
 
 /** Everything the reminder panel draws and does, from the dialog's properties. */

@@ -6,7 +6,7 @@ import {
   HOUR_ENTRIES,
   MINUTE_ENTRIES,
   type ScheduleChoice,
-  type LearningSchedule,
+  type StoredSchedule,
 } from './schedule';
 
 export type ScheduleChoiceState = ScheduleChoice & {
@@ -21,7 +21,7 @@ export type ScheduleChoiceState = ScheduleChoice & {
  * or changes to another record, and otherwise only the user's own presses, so unsaved changes
  * survive closing and reopening.
  */
-export function useScheduleChoice(schedule: LearningSchedule | undefined): ScheduleChoiceState {
+export function useScheduleChoice(schedule: StoredSchedule | undefined): ScheduleChoiceState {
   const [choice, setChoice] = useState(defaultChoice);
 
   useEffect(() => {

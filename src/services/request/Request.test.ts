@@ -30,6 +30,15 @@ afterEach(() => {
 
 const lastRequest = () => server.requests[server.requests.length - 1];
 
+/** Runs fake time up to the request timeout, checking that the request waits until then. */
+async function runToTimeout(outcome: Promise<unknown>): Promise<void> {
+  const settled = jest.fn();
+  outcome.then(settled, settled);
+  await jest.advanceTimersByTimeAsync(29_999);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+}
+
 describe('Request over HTTP (iOS)', () => {
   let loaded: LoadedClient;
   beforeEach(() => {
@@ -234,6 +243,49 @@ describe('Request over HTTP (iOS)', () => {
     },
   );
 
+  describe('that gets no answer in time', () => {
+    const TIMEOUT = '请求超时，请稍后再试';
+    let signal: AbortSignal | undefined;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A layer that never answers by itself and fails once the client gives up. */
+    const silentFetch = (answer?: Partial<Response>) =>
+      jest.fn(
+        (_address: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            signal = init?.signal ?? undefined;
+            signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+            if (answer) {
+              resolve(answer as Response);
+            }
+          }),
+      );
+
+    it.each([
+      ['no reply at all', silentFetch()],
+      [
+        'a reply whose body never ends',
+        silentFetch({ status: 200, json: () => new Promise(() => undefined) }),
+      ],
+    ])('gives up on %s after 30 s, stopping it and showing why', async (_case, layer) => {
+      globalThis.fetch = layer;
+      const outcome = loaded.client.Request({ endpoint: '/e' });
+      await runToTimeout(outcome);
+      await expect(outcome).rejects.toBe(TIMEOUT);
+      expect(signal?.aborted).toBe(true);
+      expect(loaded.Toast.showText.mock.calls).toEqual([[TIMEOUT]]);
+      expect(loaded.Loading.hide).toHaveBeenCalled();
+    });
+
+    it('leaves an answer that comes in time alone', async () => {
+      const answer = { status: '0000', data: {} };
+      globalThis.fetch = silentFetch({ status: 200, json: async () => answer });
+      await expect(loaded.client.Request({ endpoint: '/e' })).resolves.toMatchObject(answer);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('never calls the host network handler', async () => {
     await loaded.client.Request({ endpoint: '/e' });
     expect(loaded.host.RNNetHandler.request).not.toHaveBeenCalled();
@@ -301,6 +353,19 @@ describe.each(['android', 'web'] as const)('Request through the host (%s)', (os)
     const failure = new Error('timeout');
     loaded.host.RNNetHandler.request.mockRejectedValueOnce(failure);
     await expect(loaded.client.Request({ endpoint: '/e' })).rejects.toBe(failure);
+  });
+
+  it('fails a request the host has not answered after 30 s, showing nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      loaded.host.RNNetHandler.request.mockReturnValueOnce(new Promise(() => undefined));
+      const outcome = loaded.client.Request({ endpoint: '/e' });
+      await runToTimeout(outcome);
+      await expect(outcome).rejects.toThrow('请求超时，请稍后再试');
+      expect(loaded.Toast.showText).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rejects clearly when the host has no network handler', async () => {

@@ -6,6 +6,7 @@ import { appendQuery } from './appendQuery';
 import { deviceHeaders } from './deviceHeaders';
 import { encodeBody } from './encodeBody';
 import { failureMessage } from './failureMessage';
+import { withRequestTimeout } from './requestTimeout';
 import { resolveOptions } from './resolveOptions';
 import { currentToken } from './token';
 import type { RequestOptions, ResponseEnvelope } from './types';
@@ -23,10 +24,25 @@ const DEVICE_HEADERS = deviceHeaders(Platform.OS, NativeConstants.constants());
 
 type FetchInit = RequestInit & { crossOrigin?: boolean };
 
+type Reply = { httpStatus: number; envelope?: ResponseEnvelope };
+
+/** The HTTP exchange up to the parsed envelope of a 2xx reply. */
+async function exchange(address: string, init: FetchInit): Promise<Reply> {
+  const response = await fetch(address, init);
+  // Whether or not this request showed the indicator.
+  Loading.hide();
+  const httpStatus = response.status;
+  if (httpStatus >= 200 && httpStatus < 300) {
+    return { httpStatus, envelope: (await response.json()) as ResponseEnvelope };
+  }
+  return { httpStatus };
+}
+
 /**
  * Sends the request itself. Resolves with the envelope whatever its `status` (showing `msg` when
  * it is not success), resolves with nothing when the device cannot connect at all, and rejects
- * with the HTTP status or the failure's message otherwise, after showing it.
+ * with the HTTP status or the failure's message otherwise, after showing it. A request that has
+ * not been answered within the request timeout is stopped and fails that way.
  */
 export async function httpRequest(
   options: RequestOptions | undefined,
@@ -47,6 +63,7 @@ export async function httpRequest(
   let httpStatus: number;
   try {
     const encoded = encodeBody(body, resolved.type, resolved.method);
+    const controller = new AbortController();
     const init: FetchInit = {
       // Fetch upper-cases only some method names; a server may refuse "patch".
       method: resolved.method.toUpperCase(),
@@ -55,13 +72,12 @@ export async function httpRequest(
       credentials: resolved.credentials,
       mode: resolved.mode,
       crossOrigin: resolved.crossOrigin,
+      signal: controller.signal,
     };
-    const response = await fetch(address, init);
-    // Whether or not this request showed the indicator.
-    Loading.hide();
-    httpStatus = response.status;
-    if (httpStatus >= 200 && httpStatus < 300) {
-      const envelope = (await response.json()) as ResponseEnvelope;
+    const reply = await withRequestTimeout(exchange(address, init), () => controller.abort());
+    httpStatus = reply.httpStatus;
+    const { envelope } = reply;
+    if (envelope !== undefined) {
       envelope.url = address;
       if (envelope.status !== SUCCESS) {
         Toast.showText(envelope.msg);

@@ -1,7 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { createAppStore } from '../createAppStore';
-import { getStudyWeekDataAction } from '../learningCenter/learningCenterActions';
+import {
+  getMyEBookListAction,
+  getStudyWeekDataAction,
+} from '../learningCenter/learningCenterActions';
 import { Request } from '../../services/request/Request';
 import { ASYNC_META } from './ASYNC_META';
 import { createActionAsync } from './createActionAsync';
@@ -43,6 +46,16 @@ describe('asynchronous request actions in the app store', () => {
     return { store, slot, pending };
   }
 
+  // A slot with the factory's plain rules; the statistics slots keep their good figures and
+  // follow their latest request.
+  function startEBooks() {
+    const store = createAppStore();
+    const slot = () => store.getState().learningCenter.myEBookList;
+    const pending = store.dispatch(getMyEBookListAction());
+    const again = () => store.dispatch(getMyEBookListAction());
+    return { slot, pending, again };
+  }
+
   it('marks the slot fetching with the REQUEST record, then stores the response', async () => {
     const { slot, pending } = startWeek();
     expect(slot()).toEqual({
@@ -81,10 +94,10 @@ describe('asynchronous request actions in the app store', () => {
   });
 
   it('stores an absent response when the request fulfils with nothing', async () => {
-    const { store, slot, pending } = startWeek();
+    const { again, slot, pending } = startEBooks();
     replies[0].resolve(envelope(60));
     await pending;
-    const second = store.dispatch(getStudyWeekDataAction());
+    const second = again();
     replies[1].resolve(undefined);
     await second;
     expect(slot().res).toBeUndefined();
@@ -101,8 +114,8 @@ describe('asynchronous request actions in the app store', () => {
   });
 
   it('overlapping requests of one creator: the first completion ends fetching, the last wins', async () => {
-    const { store, slot, pending } = startWeek();
-    const second = store.dispatch(getStudyWeekDataAction());
+    const { again, slot, pending } = startEBooks();
+    const second = again();
     replies[1].resolve(envelope(2));
     await second;
     expect(slot()).toMatchObject({ isFetching: false, res: envelope(2) });

@@ -161,3 +161,66 @@ describe('learningCenter slice', () => {
     });
   });
 });
+
+describe('statistics reloads', () => {
+  type Reply = (value: unknown) => void;
+  const good = (joinedDays: number) => ({ status: '0000', data: { joinedDays } });
+
+  it.each([
+    ['an absent answer', undefined],
+    ['a refused answer', { status: '1001', msg: '未登录' }],
+  ])('keep the last good answer over %s, in both slots', async (_case, bad) => {
+    const store = createAppStore();
+    const slots = () => {
+      const { studyWeekData, studyTotalData } = store.getState().learningCenter;
+      return [studyWeekData.res, studyTotalData.res];
+    };
+    request.mockResolvedValueOnce(good(7)).mockResolvedValueOnce(good(8));
+    await store.dispatch(getStudyWeekDataAction());
+    await store.dispatch(getStudyTotalDataAction());
+    request.mockResolvedValue(bad);
+    await store.dispatch(getStudyWeekDataAction());
+    await store.dispatch(getStudyTotalDataAction());
+    expect(slots()).toEqual([good(7), good(8)]);
+    expect(store.getState().learningCenter.studyWeekData.isFetching).toBe(false);
+    request.mockResolvedValue(good(9));
+    await store.dispatch(getStudyWeekDataAction());
+    expect(slots()).toEqual([good(9), good(8)]);
+  });
+
+  it.each([
+    ['answers after the newer one', [1, 0]],
+    ['answers before the newer one', [0, 1]],
+  ])('let the latest request win when an older one %s', async (_case, order) => {
+    const replies: Reply[] = [];
+    request.mockImplementation(() => new Promise((resolve) => replies.push(resolve as Reply)));
+    const store = createAppStore();
+    const older = store.dispatch(getStudyWeekDataAction());
+    const newer = store.dispatch(getStudyWeekDataAction());
+    const answers = [good(3), good(7)];
+    for (const call of order) {
+      replies[call](answers[call]);
+      await new Promise((settled) => setTimeout(settled, 0));
+    }
+    await Promise.all([older, newer]);
+    expect(store.getState().learningCenter.studyWeekData).toMatchObject({
+      isFetching: false,
+      res: good(7),
+    });
+  });
+
+  it('takes the newer request’s failure over an older success, keeping what was held', async () => {
+    const replies: Array<[Reply, Reply]> = [];
+    request.mockImplementation(
+      () => new Promise((resolve, reject) => replies.push([resolve as Reply, reject])),
+    );
+    const store = createAppStore();
+    const older = store.dispatch(getStudyTotalDataAction()).catch(() => 'failed');
+    const newer = store.dispatch(getStudyTotalDataAction()).catch(() => 'failed');
+    replies[1][1](new Error('down'));
+    await new Promise((settled) => setTimeout(settled, 0));
+    replies[0][0](good(3));
+    await expect(Promise.all([older, newer])).resolves.toEqual(['failed', 'failed']);
+    expect(store.getState().learningCenter.studyTotalData.res).toBeNull();
+  });
+});

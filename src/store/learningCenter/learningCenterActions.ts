@@ -1,4 +1,5 @@
 import { createActionAsync } from '../async/createActionAsync';
+import { latestCallWins } from '../async/latestCallWins';
 import type { PlainAction } from '../types';
 import {
   getBookListDetailApi,
@@ -9,8 +10,15 @@ import {
   getStudyWeekDataApi,
 } from './learningCenterApi';
 
-export const getStudyWeekDataAction = createActionAsync('getStudyWeekData', getStudyWeekDataApi);
-export const getStudyTotalDataAction = createActionAsync('getStudyTotalData', getStudyTotalDataApi);
+// Reloads of the statistics overlap (each return to the page asks again); the latest one wins.
+export const getStudyWeekDataAction = createActionAsync(
+  'getStudyWeekData',
+  latestCallWins(getStudyWeekDataApi),
+);
+export const getStudyTotalDataAction = createActionAsync(
+  'getStudyTotalData',
+  latestCallWins(getStudyTotalDataApi),
+);
 export const getMyBookListTeamAction = createActionAsync('getMyBookListTeam', getMyBookListTeamApi);
 export const getBookListDetailAction = createActionAsync('getBookListDetail', getBookListDetailApi);
 export const getMyFavoriteBookListAction = createActionAsync(

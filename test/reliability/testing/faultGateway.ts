@@ -9,7 +9,9 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'not JSON' }
   | { kind: 'reset mid-body' }
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  /** Holds every request open without a word until the client gives up. */
+  | { kind: 'silent' };
 
 export type FaultGateway = {
   url: string;
@@ -59,7 +61,10 @@ export function startFaultGateway(answer: Answer): Promise<FaultGateway> {
         case 'slow': {
           const timer = setTimeout(() => send(response, path, body), fault.ms);
           response.on('close', () => clearTimeout(timer));
+          return undefined;
         }
+        case 'silent':
+          return undefined;
       }
     });
   });
