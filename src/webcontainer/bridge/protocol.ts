@@ -2,6 +2,18 @@
  * The page bridge's protocol: action names, event names, callback ids and, per action, what a
  * page sends and what it gets back. The container's handler, the injected page script and the
  * typed client for page authors are all built on this one definition.
+ *
+ * Adding an action:
+ *  1. its key and text in `ACTION_TYPE` below, and its answer in `ActionResults`;
+ *  2. its payload's fields in `actionPayloads.ts`;
+ *  3. what the container does in `actions/actionTable.ts` (the table does not type-check
+ *     without it);
+ *  4. raise `PROTOCOL_VERSION` and record the action in `ACTION_ADDED_IN`, so that a page's
+ *     client refuses it at once in an older container;
+ *  5. `npm run build`: it writes the page client's sender (`client/generated/senders.ts`); a
+ *     unit test fails while that file is stale;
+ *  6. a demo payload in `simulator/public/h5/playground.calls.mjs`; the page client's package
+ *     tests fail while the playground has no control for it.
  */
 
 import type { ACTION_PAYLOADS } from './actionPayloads';
@@ -31,6 +43,15 @@ export const ACTION_TYPE = {
 
 export type BridgeAction = (typeof ACTION_TYPE)[keyof typeof ACTION_TYPE];
 
+/**
+ * The protocol's version: the container tells each page its own (`CHANNEL.protocolVersion`), and
+ * the page client's package takes it as its major version.
+ */
+export const PROTOCOL_VERSION = 1;
+
+/** Actions added after the first version, with the version that added them. */
+export const ACTION_ADDED_IN: { readonly [A in BridgeAction]?: number } = {};
+
 export const EVENT_TYPE = {
   PAGE_STATUS_CHANGE: 'page_status_change',
   VISIBILITY_CHANGE: 'visibilitychange',
@@ -47,6 +68,8 @@ export const CHANNEL = {
   promiseIndex: '__GLOBAL_PROMISE_INDEX__',
   post: 'postMsgToRn',
   invoke: 'invokeH5CallBack',
+  /** Set by the start-up script beside the bridge; containers that predate it speak version 1. */
+  protocolVersion: '__PROTOCOL_VERSION__',
 } as const;
 
 export const CALLBACK_ID_PREFIX = {
