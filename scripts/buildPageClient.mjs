@@ -253,7 +253,9 @@ async function syncPackageVersion() {
   if (Number(major) !== PROTOCOL_VERSION) {
     manifest.version = `${PROTOCOL_VERSION}.0.0`;
     writeFileSync(file, `${JSON.stringify(manifest, null, 2)}\n`);
-    console.log(`packages/page-client: version ${manifest.version}, for protocol ${PROTOCOL_VERSION}`);
+    console.log(
+      `packages/page-client: version ${manifest.version}, for protocol ${PROTOCOL_VERSION}`,
+    );
   }
 }
 

@@ -101,7 +101,12 @@ describe('page client actions', () => {
   });
 
   it.each([
-    ['outside the app (no channel object)', undefined, 'outside-app', /not shown by the Quillory app/],
+    [
+      'outside the app (no channel object)',
+      undefined,
+      'outside-app',
+      /not shown by the Quillory app/,
+    ],
     [
       'in the app on a page without the bridge',
       { postMessage: () => undefined },
