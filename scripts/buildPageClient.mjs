@@ -281,7 +281,9 @@ async function main() {
     writeFileSync(sendersFile, await generatedSendersModule());
   }
   await buildPackage();
-  console.log(`Wrote the generated sources and ${packageOut}`);
+  console.log(
+    `Wrote ${process.argv.includes('--package-only') ? '' : 'the generated sources and '}${packageOut}`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
