@@ -191,10 +191,13 @@ byTestId('off-whitelist-link').href = otherOriginUrl('offWhitelist.html');
 refresh();
 window.addEventListener('load', refresh);
 setInterval(refresh, 200);
-// For the browser tests and the console: send any action with any payload through the client.
+// For the browser tests and the console: send any action with any payload, through the client
+// when it knows the action and straight through postMsgToRn otherwise (the container's own
+// handling of unknown actions is what such a probe is for).
 window.playground = {
   send: function (key, action, payload, via) {
-    return send(key, action, payload, via || 'client');
+    var known = action === INJECT || action in senderOf;
+    return send(key, action, payload, via || (known ? 'client' : 'raw'));
   },
   calls: CALLS,
 };

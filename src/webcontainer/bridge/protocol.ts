@@ -3,7 +3,7 @@
  * page sends and what it gets back. The container's handler, the injected page script and the
  * typed client for page authors are all built on this one definition.
  *
- * Adding an action:
+ * Adding an action (the compiler names the action wherever one of 1 to 3 is missing):
  *  1. its key and text in `ACTION_TYPE` below, and its answer in `ActionResults`;
  *  2. its payload's fields in `actionPayloads.ts`;
  *  3. what the container does in `actions/actionTable.ts` (the table does not type-check
@@ -90,8 +90,11 @@ export type BridgeMessage = {
   rejectId?: string;
 };
 
+/** `T` itself, once it has a field for every action: a missing one is named where it is missing. */
+type ForEveryAction<T extends { [A in BridgeAction]: unknown }> = T;
+
 /** Per action, the value its promise resolves with; `never` marks an action never answered. */
-type ActionResults = {
+type ActionResults = ForEveryAction<{
   request_inject_script: never;
   navigate_rn_page: undefined;
   push_rn_page: undefined;
@@ -111,12 +114,12 @@ type ActionResults = {
   get_user_info: unknown;
   get_location: unknown;
   set_handle_keyboard: undefined;
-};
+}>;
 
 /** Per action: the payload a page sends (from its one description) and what it gets back. */
 export type ActionContract = {
   [A in BridgeAction]: {
-    payload: SentPayload<(typeof ACTION_PAYLOADS)[A]>;
+    payload: SentPayload<ForEveryAction<typeof ACTION_PAYLOADS>[A]>;
     result: ActionResults[A];
   };
 };
