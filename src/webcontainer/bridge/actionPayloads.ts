@@ -9,9 +9,8 @@ import {
   optionalText,
   record,
   text,
-  type PayloadSchema,
 } from './payloadSchema';
-import { CONTAINER_ROUTES, type BridgeAction } from './protocol';
+import { CONTAINER_ROUTES } from './protocol';
 
 const routeParams = record({ routeName: oneOf(CONTAINER_ROUTES) }, { rest: true });
 const shareContent = {
@@ -46,4 +45,4 @@ export const ACTION_PAYLOADS = {
   get_user_info: NO_PAYLOAD,
   get_location: NO_PAYLOAD,
   set_handle_keyboard: record({ isHandleKeyboard: flag }),
-} as const satisfies { readonly [A in BridgeAction]: PayloadSchema };
+} as const;
