@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 import { colourLintPlugin } from './scripts/lint/noColourLiterals.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', '**/generated/**'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'packages/*/dist/',
+      'coverage/',
+      'test-results/',
+      '**/generated/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

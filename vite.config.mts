@@ -6,6 +6,9 @@
 //  - react-navigation's internal `./useBackButton` (inside @react-navigation/native) is swapped for
 //    src/platform/web/useBackButton.ts, so that the hardware back button pops the focused stack.
 // Files named `X.web.ts(x)` win over `X.ts(x)`, as `.android`/`.ios` files do in the native build.
+// The build also builds the page client package and copies its two files under /h5/page-client/.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -97,6 +100,37 @@ const navigationBackButton: Plugin = {
 };
 
 /**
+ * The page client's two builds, as the demo H5 pages load them: `/h5/page-client/index.mjs` (the
+ * ES module) and `/h5/page-client/quillory-bridge.min.js` (the script). Built from the sources
+ * first, so the pages never run an older client.
+ */
+function pageClientBuilds(): Plugin {
+  const files = ['index.mjs', 'quillory-bridge.min.js'];
+  return {
+    name: 'page-client-builds',
+    apply: 'build',
+    buildStart() {
+      execFileSync(
+        process.execPath,
+        [fromRoot('./scripts/buildPageClient.mjs'), '--package-only'],
+        {
+          stdio: 'inherit',
+        },
+      );
+    },
+    generateBundle() {
+      files.forEach((file) =>
+        this.emitFile({
+          type: 'asset',
+          fileName: `h5/page-client/${file}`,
+          source: readFileSync(fromRoot(`./packages/page-client/dist/${file}`)),
+        }),
+      );
+    },
+  };
+}
+
+/**
  * The simulator: a control panel page plus one app page per package. Each app page loads only
  * its own package's entry, as the host loads each package on its own.
  */
@@ -104,7 +138,7 @@ export default defineConfig(({ mode }) => ({
   root: fromRoot('./simulator'),
   publicDir: fromRoot('./simulator/public'),
   base: './',
-  plugins: [navigationBackButton, react(), preloadDynamicEntries()],
+  plugins: [navigationBackButton, react(), preloadDynamicEntries(), pageClientBuilds()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native code (react-native-web's list internals among it) reads `global`.

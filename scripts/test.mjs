@@ -8,6 +8,7 @@ const steps = [
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['page client build', ['npm', 'run', '-s', 'build']],
+  ['page client package', ['node', '--test', 'test/pageClient/']],
   ['mock gateway tests', ['node', '--test', 'test/gateway/'], 'test/gateway'],
   ['release bundles and their smoke tests', ['npm', 'run', '-s', 'test:bundle']],
   ['browser tests', ['npm', 'run', '-s', 'test:e2e']],

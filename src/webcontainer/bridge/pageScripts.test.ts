@@ -15,6 +15,7 @@ import {
   startupScript,
   type AnswerSender,
 } from './pageScripts';
+import { PROTOCOL_VERSION } from './protocol';
 
 const LIST = ['h5.quillory.com'];
 const ALLOWED = 'https://h5.quillory.com/book/index.html?id=7#top';
@@ -99,6 +100,7 @@ const bridgeFields = (page: ReturnType<typeof fakePage>) => ({
   counter: page.channel.__GLOBAL_PROMISE_INDEX__,
   post: page.channel.postMsgToRn,
   invoke: page.channel.invokeH5CallBack,
+  protocolVersion: page.channel.__PROTOCOL_VERSION__,
   token: page.window.token,
   top: page.window.TOP_SAFE_AREA_HEIGHT,
   bottom: page.window.BOTTOM_SAFE_AREA_HEIGHT,
@@ -108,6 +110,7 @@ const NOTHING = {
   counter: undefined,
   post: undefined,
   invoke: undefined,
+  protocolVersion: undefined,
   token: undefined,
   top: undefined,
   bottom: undefined,
@@ -133,6 +136,7 @@ describe('startupScript', () => {
       counter: 0,
       post: expect.any(Function),
       invoke: expect.any(Function),
+      protocolVersion: PROTOCOL_VERSION,
       token: 'tok-123',
       top: 44,
       bottom: 34,

@@ -5,7 +5,13 @@ import {
   IS_PAGE_WHITELISTED_SOURCE,
 } from './generated/pageBridgeSource';
 import type { PageBridgeNames } from './page/installPageBridge';
-import { CALLBACK_ID_PREFIX, CHANNEL, EVENT_TYPE, type ScreenStatus } from './protocol';
+import {
+  CALLBACK_ID_PREFIX,
+  CHANNEL,
+  EVENT_TYPE,
+  PROTOCOL_VERSION,
+  type ScreenStatus,
+} from './protocol';
 
 export type StartupValues = {
   token: string;
@@ -148,7 +154,7 @@ export function startupScript(values: StartupValues): string {
     [
       INSTALL_PAGE_BRIDGE_SOURCE,
       `var channel = ${channelRef};`,
-      `if (typeof channel === 'object' && channel !== null) { installPageBridge(channel, ${scriptLiteral(BRIDGE_NAMES)}); }`,
+      `if (typeof channel === 'object' && channel !== null) { installPageBridge(channel, ${scriptLiteral(BRIDGE_NAMES)}); channel[${scriptLiteral(CHANNEL.protocolVersion)}] = ${scriptLiteral(PROTOCOL_VERSION)}; }`,
       `window.token = ${scriptLiteral(typeof values.token === 'string' ? values.token : '')};`,
       `window.TOP_SAFE_AREA_HEIGHT = ${scriptLiteral(finiteNumber(values.topSafeAreaHeight))};`,
       `window.BOTTOM_SAFE_AREA_HEIGHT = ${scriptLiteral(finiteNumber(values.bottomSafeAreaHeight))};`,

@@ -3,9 +3,15 @@ import { ACTION_PAYLOADS } from './actionPayloads';
 import { readPayload } from './payloadSchema';
 import type { ActionPayload } from './protocol';
 
-// What a page may send, typed from the same description the container reads with.
-const call: ActionPayload<'make_phone_call'> = { tel: 10086 };
-const title: ActionPayload<'change_page_title'> = { title: 7 };
+// What a page may send, typed from the same description the container reads with. Typed pages
+// send text (a number would lose a phone number's leading 0 or "+"); the container still reads
+// the numbers that untyped pages send.
+// @ts-expect-error a number where the type asks for text
+const typedCall: ActionPayload<'make_phone_call'> = { tel: 10086 };
+// @ts-expect-error a number where the type asks for text
+const typedTitle: ActionPayload<'change_page_title'> = { title: 7 };
+const call: unknown = typedCall;
+const title: unknown = typedTitle;
 const pop: ActionPayload<'pop_rn_page'> = undefined;
 const share: ActionPayload<'show_share_board'> = { title: '分享', list: [2, 3] };
 // @ts-expect-error a route the stack does not have

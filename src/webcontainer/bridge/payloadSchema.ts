@@ -50,10 +50,13 @@ function optional<Sent, Read>(
   return { expected, optional: true, absent, read: (value) => read(value) ?? INVALID };
 }
 
-/** A text; a finite number is taken as its decimal text. */
-export const text = required<string | number, string>('a text', textOf);
+/**
+ * A text. Typed pages send text; the container also takes a finite number as its decimal text,
+ * as pages without types may send one.
+ */
+export const text = required<string, string>('a text', textOf);
 /** A text that reads as the empty text when absent. */
-export const optionalText = optional<string | number, string>('a text', textOf, '');
+export const optionalText = optional<string, string>('a text', textOf, '');
 /** A count of screens or pages: anything but a positive integer counts as one. */
 export const count = optional<number, number>(
   'a count',
@@ -81,7 +84,7 @@ export function oneOf<T extends string>(choices: readonly T[]): FieldKind<T, T, 
 }
 /** A text that must also pass `test`, described by `expected`. */
 export function checkedText(expected: string, test: (value: string) => boolean) {
-  return required<string | number, string>(expected, (value) => {
+  return required<string, string>(expected, (value) => {
     const read = textOf(value);
     return read !== undefined && test(read) ? read : undefined;
   });

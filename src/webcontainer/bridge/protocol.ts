@@ -2,6 +2,18 @@
  * The page bridge's protocol: action names, event names, callback ids and, per action, what a
  * page sends and what it gets back. The container's handler, the injected page script and the
  * typed client for page authors are all built on this one definition.
+ *
+ * Adding an action (the compiler names the action wherever one of 1 to 3 is missing):
+ *  1. its key and text in `ACTION_TYPE` below, and its answer in `ActionResults`;
+ *  2. its payload's fields in `actionPayloads.ts`;
+ *  3. what the container does in `actions/actionTable.ts` (the table does not type-check
+ *     without it);
+ *  4. raise `PROTOCOL_VERSION` and record the action in `ACTION_ADDED_IN`, so that a page's
+ *     client refuses it at once in an older container;
+ *  5. `npm run build`: it writes the page client's sender (`client/generated/senders.ts`); a
+ *     unit test fails while that file is stale;
+ *  6. a demo payload in `simulator/public/h5/playground.calls.mjs`; the page client's package
+ *     tests fail while the playground has no control for it.
  */
 
 import type { ACTION_PAYLOADS } from './actionPayloads';
@@ -31,6 +43,15 @@ export const ACTION_TYPE = {
 
 export type BridgeAction = (typeof ACTION_TYPE)[keyof typeof ACTION_TYPE];
 
+/**
+ * The protocol's version: the container tells each page its own (`CHANNEL.protocolVersion`), and
+ * the page client's package takes it as its major version.
+ */
+export const PROTOCOL_VERSION = 1;
+
+/** Actions added after the first version, with the version that added them. */
+export const ACTION_ADDED_IN: { readonly [A in BridgeAction]?: number } = {};
+
 export const EVENT_TYPE = {
   PAGE_STATUS_CHANGE: 'page_status_change',
   VISIBILITY_CHANGE: 'visibilitychange',
@@ -48,6 +69,8 @@ export const CHANNEL = {
   promiseIndex: '__GLOBAL_PROMISE_INDEX__',
   post: 'postMsgToRn',
   invoke: 'invokeH5CallBack',
+  /** Set by the start-up script beside the bridge; containers that predate it speak version 1. */
+  protocolVersion: '__PROTOCOL_VERSION__',
 } as const;
 
 export const CALLBACK_ID_PREFIX = {
@@ -68,8 +91,11 @@ export type BridgeMessage = {
   rejectId?: string;
 };
 
+/** `T` itself, once it has a field for every action: a missing one is named where it is missing. */
+type ForEveryAction<T extends { [A in BridgeAction]: unknown }> = T;
+
 /** Per action, the value its promise resolves with; `never` marks an action never answered. */
-type ActionResults = {
+type ActionResults = ForEveryAction<{
   request_inject_script: never;
   navigate_rn_page: undefined;
   push_rn_page: undefined;
@@ -89,12 +115,12 @@ type ActionResults = {
   get_user_info: unknown;
   get_location: unknown;
   set_handle_keyboard: undefined;
-};
+}>;
 
 /** Per action: the payload a page sends (from its one description) and what it gets back. */
 export type ActionContract = {
   [A in BridgeAction]: {
-    payload: SentPayload<(typeof ACTION_PAYLOADS)[A]>;
+    payload: SentPayload<ForEveryAction<typeof ACTION_PAYLOADS>[A]>;
     result: ActionResults[A];
   };
 };

@@ -1,20 +1,21 @@
 import {
+  ACTION_ADDED_IN,
   ACTION_TYPE,
   CHANNEL,
   type ActionPayload,
   type ActionResult,
   type BridgeAction,
 } from '../bridge/protocol';
+import { BridgeUnavailableError, UnsupportedActionError } from './bridgeErrors';
+import { channelObject, containerProtocolVersion } from './environment';
 
 type Settle = (value?: unknown) => void;
 type PostMsgToRn = (action: string, payload: unknown, resolve: Settle, reject: Settle) => void;
 
-type Channel = Record<string, unknown> & { postMessage?: unknown };
+const ACTIONS: readonly string[] = Object.values(ACTION_TYPE);
 
-/** The web view's channel object, when the page has one. */
-function channelObject(): Channel | undefined {
-  const channel = (globalThis as Record<string, unknown>)[CHANNEL.global];
-  return typeof channel === 'object' && channel !== null ? (channel as Channel) : undefined;
+function isBridgeAction(action: string): action is BridgeAction {
+  return ACTIONS.includes(action);
 }
 
 /** Read at each call: the container installs the bridge again on every run of its script. */
@@ -23,25 +24,48 @@ function postMsgToRn(): PostMsgToRn | undefined {
   return typeof post === 'function' ? (post as PostMsgToRn) : undefined;
 }
 
-export class BridgeUnavailableError extends Error {
-  constructor() {
-    super('The Quillory page bridge is not available in this page.');
-    this.name = 'BridgeUnavailableError';
-  }
+/** The protocol version that added `action`; undefined for a name that is no action. */
+function addedIn(action: string): number | undefined {
+  return isBridgeAction(action) ? (ACTION_ADDED_IN[action] ?? 1) : undefined;
 }
 
-/** Sends one action; the promise settles with the container's answer. */
+/** How `action` is sent from this page right now, or why it cannot be. */
+function route(action: string): { post: PostMsgToRn } | { refused: Error } {
+  const since = addedIn(action);
+  if (since === undefined) {
+    return { refused: new UnsupportedActionError(action) };
+  }
+  const post = postMsgToRn();
+  if (post === undefined) {
+    const reason = channelObject() === undefined ? 'outside-app' : 'bridge-not-installed';
+    return { refused: new BridgeUnavailableError(reason, action) };
+  }
+  const version = containerProtocolVersion();
+  return version !== undefined && version < since
+    ? { refused: new UnsupportedActionError(action, version, since) }
+    : { post };
+}
+
+/** Whether the container in which the page runs can carry out `action` now. */
+export function supportsAction(action: string): boolean {
+  return 'post' in route(action);
+}
+
+/**
+ * Sends one action; the promise settles with the container's answer. Where it cannot be sent
+ * (no container, no bridge, an action the container does not know) it rejects at once.
+ */
 export function callBridge<A extends BridgeAction>(
   action: A,
   payload?: ActionPayload<A>,
 ): Promise<ActionResult<A>> {
   return new Promise<ActionResult<A>>((resolve, reject) => {
-    const post = postMsgToRn();
-    if (post === undefined) {
-      reject(new BridgeUnavailableError());
+    const how = route(action);
+    if ('refused' in how) {
+      reject(how.refused);
       return;
     }
-    post(action, payload, resolve as Settle, reject);
+    how.post(action, payload, resolve as Settle, reject);
   });
 }
 
@@ -56,7 +80,7 @@ export function requestInjectScript(): void {
     post(ACTION_TYPE.REQUEST_INJECT_SCRIPT, undefined, noop, noop);
     return;
   }
-  const channel = channelObject();
+  const channel: { postMessage?: unknown } | undefined = channelObject();
   if (channel !== undefined && typeof channel.postMessage === 'function') {
     channel.postMessage(JSON.stringify({ action: ACTION_TYPE.REQUEST_INJECT_SCRIPT }));
   }

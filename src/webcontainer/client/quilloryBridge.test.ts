@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { installPageBridge, type PageChannel } from '../bridge/page/installPageBridge';
 import { ACTION_TYPE, CALLBACK_ID_PREFIX, CHANNEL } from '../bridge/protocol';
 import * as client from './quilloryBridge';
@@ -36,32 +39,37 @@ afterEach(() => {
   delete scope[CHANNEL.global];
 });
 
+/** Sender name -> action, for every action a page can send and wait on an answer for. */
+const SENT = Object.entries(client.ACTION_SENDERS) as [
+  keyof typeof client.ACTION_SENDERS,
+  string,
+][];
+
 describe('page client actions', () => {
-  it.each([
-    ['navigateRnPage', ACTION_TYPE.NAVIGATE_RN_PAGE],
-    ['pushRnPage', ACTION_TYPE.PUSH_RN_PAGE],
-    ['replaceRnPage', ACTION_TYPE.REPLACE_RN_PAGE],
-    ['popRnPage', ACTION_TYPE.POP_RN_PAGE],
-    ['popToTopRnPage', ACTION_TYPE.POP_TO_TOP_RN_PAGE],
-    ['openNativePage', ACTION_TYPE.OPEN_NATIVE_PAGE],
-    ['goBack', ACTION_TYPE.GO_BACK],
-    ['showShareBoard', ACTION_TYPE.SHOW_SHARE_BOARD],
-    ['shareToWechatMessage', ACTION_TYPE.SHARE_TO_WECHAT_MESSAGE],
-    ['shareToWechatTimeline', ACTION_TYPE.SHARE_TO_WECHAT_TIMELINE],
-    ['makePhoneCall', ACTION_TYPE.MAKE_PHONE_CALL],
-    ['toggleNavBar', ACTION_TYPE.TOGGLE_NAV_BAR],
-    ['getAppVersion', ACTION_TYPE.GET_APP_VERSION],
-    ['changePageTitle', ACTION_TYPE.CHANGE_PAGE_TITLE],
-    ['getUserInfo', ACTION_TYPE.GET_USER_INFO],
-    ['getLocation', ACTION_TYPE.GET_LOCATION],
-    ['setHandleKeyboard', ACTION_TYPE.SET_HANDLE_KEYBOARD],
-  ] as const)('%s sends "%s" with its payload', async (name, action) => {
+  it('has one sender for every action text but the unanswered start-up request', () => {
+    const texts = new Set<string>(Object.values(ACTION_TYPE));
+    texts.delete(ACTION_TYPE.REQUEST_INJECT_SCRIPT);
+    expect(SENT.map(([, action]) => action).sort()).toEqual([...texts].sort());
+  });
+
+  it.each(SENT)('%s sends "%s" with its payload', async (name, action) => {
     const received = fakeContainer();
     const send = client[name] as (payload?: unknown) => Promise<unknown>;
     await send({ probe: name });
     expect(received).toEqual([
       { action, payload: { probe: name }, resolveId: '__resolveId__0', rejectId: '__rejectId__1' },
     ]);
+  });
+
+  it('the generated senders match what the build makes from the protocol', () => {
+    const root = join(__dirname, '../../..');
+    const fresh = execFileSync(
+      process.execPath,
+      [join(root, 'scripts/buildPageClient.mjs'), '--print-senders'],
+      { encoding: 'utf8' },
+    );
+    // Stale: run `npm run build` and keep the regenerated file.
+    expect(readFileSync(join(__dirname, 'generated/senders.ts'), 'utf8')).toBe(fresh);
   });
 
   it('resolves with the value the container answers', async () => {
@@ -92,10 +100,92 @@ describe('page client actions', () => {
     await expect(Promise.all([user, version])).resolves.toEqual([{ name: 'A' }, '9.0.0']);
   });
 
-  it('rejects at once when the page has no bridge', async () => {
-    await expect(client.getUserInfo()).rejects.toBeInstanceOf(client.BridgeUnavailableError);
+  it.each([
+    [
+      'outside the app (no channel object)',
+      undefined,
+      'outside-app',
+      /not shown by the Quillory app/,
+    ],
+    [
+      'in the app on a page without the bridge',
+      { postMessage: () => undefined },
+      'bridge-not-installed',
+      /has not installed its page bridge/,
+    ],
+  ])('rejects every call at once %s', async (_case, channel, reason, situation) => {
+    if (channel !== undefined) {
+      scope[CHANNEL.global] = channel;
+    }
+    for (const [name, action] of SENT) {
+      const send = client[name] as () => Promise<unknown>;
+      const error: unknown = await send().catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(client.BridgeUnavailableError);
+      expect(error).toMatchObject({ reason, action, message: expect.stringMatching(situation) });
+      expect((error as Error).message).toContain(`"${action}"`);
+    }
+    expect(client.supportsAction(ACTION_TYPE.GET_APP_VERSION)).toBe(false);
+  });
+
+  it('tells whether it runs in the container and whether the bridge is there', () => {
+    const state = () => [
+      client.isInContainer(),
+      client.isBridgeInstalled(),
+      client.containerProtocolVersion(),
+    ];
+    expect(state()).toEqual([false, false, undefined]);
     scope[CHANNEL.global] = { postMessage: () => undefined };
-    await expect(client.popToTopRnPage()).rejects.toBeInstanceOf(client.BridgeUnavailableError);
+    expect(state()).toEqual([true, false, undefined]);
+    fakeContainer();
+    expect(state()).toEqual([true, true, 1]);
+  });
+
+  it.each([
+    ['the version the container announces', 3, 3],
+    ['version 1 from a container that announces none', undefined, 1],
+    ['version 1 for an announcement that is no version', 'new', 1],
+    ['version 1 for a version that is not a whole number', 2.5, 1],
+  ])('reads %s', (_case, announced, version) => {
+    fakeContainer();
+    const channel = scope[CHANNEL.global] as Record<string, unknown>;
+    channel[CHANNEL.protocolVersion] = announced;
+    expect(client.containerProtocolVersion()).toBe(version);
+  });
+
+  it('rejects a name that is no action at once, without sending it', async () => {
+    const received = fakeContainer();
+    const untyped = client.callBridge as (action: string) => Promise<unknown>;
+    const error: unknown = await untyped('no_such_action').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(client.UnsupportedActionError);
+    expect((error as Error).message).toBe(
+      '"no_such_action" is not an action of the Quillory page bridge.',
+    );
+    expect(received).toEqual([]);
+    expect(client.supportsAction('no_such_action')).toBe(false);
+  });
+
+  it('rejects an action newer than the container at once, naming both versions', async () => {
+    let newer = client;
+    jest.isolateModules(() => {
+      jest.doMock('../bridge/protocol', () => ({
+        ...jest.requireActual<object>('../bridge/protocol'),
+        ACTION_ADDED_IN: { get_location: 2 },
+      }));
+      newer = require('./quilloryBridge') as typeof client;
+    });
+    const received = fakeContainer();
+    const channel = scope[CHANNEL.global] as Record<string, unknown>;
+    channel[CHANNEL.protocolVersion] = 1;
+    await expect(newer.getLocation()).rejects.toThrow(
+      'The Quillory app speaks page bridge protocol 1, which has no "get_location" (added in protocol 2): the app needs an update.',
+    );
+    expect(newer.supportsAction('get_location')).toBe(false);
+    expect(received).toEqual([]);
+
+    channel[CHANNEL.protocolVersion] = 2;
+    expect(newer.supportsAction('get_location')).toBe(true);
+    await newer.getLocation();
+    expect(received.map((message) => message.action)).toEqual(['get_location']);
   });
 
   it('asks for the start-up script without waiting for an answer', () => {
