@@ -7,6 +7,7 @@ import {
 import type { HostModules } from '../../src/services/host/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
 import { createSimulatedHost } from '../host/createSimulatedHost';
+import { installDeviceInsets } from '../host/simulatedDevice';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
 import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
@@ -82,6 +83,7 @@ export async function bootApp(
       throw new Error('The app page has no #root element');
     }
     const environment = installSimulatedEnvironment(log);
+    installDeviceInsets(launch.host.device);
 
     let app: RunningApp | undefined;
     const leavePackage = (reason: string) => {

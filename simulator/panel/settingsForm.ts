@@ -7,6 +7,7 @@ export type HostSettingsDraft = {
   location: string;
   playHistory: string;
   notificationsAllowed: boolean;
+  device: HostSettings['device'];
 };
 
 const pretty = (value: unknown) => JSON.stringify(value, null, 2);
@@ -18,6 +19,7 @@ export function draftFromSettings(settings: HostSettings): HostSettingsDraft {
     location: pretty(settings.location),
     playHistory: pretty(settings.playHistory),
     notificationsAllowed: settings.notificationsAllowed,
+    device: settings.device,
   };
 }
 
@@ -62,6 +64,7 @@ export function settingsFromDraft(
         isFinished: playHistory.value.isFinished === true,
       },
       notificationsAllowed: draft.notificationsAllowed,
+      device: draft.device,
       gatewayUrl,
     },
   };

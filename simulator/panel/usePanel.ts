@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppStatusState } from '../../src/store/types';
+import type { SimDeviceName } from '../shared/devices';
 import { SIM_PACKAGES, type SimPackageName } from '../shared/packages';
 import {
   isAppMessage,
@@ -21,7 +22,14 @@ import {
 } from './storedDrafts';
 import { useCallLog } from './useCallLog';
 
-export type RunRecord = { id: number; packageName: SimPackageName; src: string };
+/** One start of a package; `restored` when the panel started it on load, from the last settings. */
+export type RunRecord = {
+  id: number;
+  packageName: SimPackageName;
+  device: SimDeviceName;
+  src: string;
+  restored: boolean;
+};
 
 export type FrameStatus = { state: FrameState | 'idle'; detail?: string; loadingHidden: boolean };
 
@@ -41,9 +49,14 @@ export function usePanel() {
   const log = useCallLog();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const nextRunId = useRef(1);
+  // Set from a start until the app page reports how it went: one click, one run (and one visit).
+  const starting = useRef(false);
 
   const start = useCallback(
-    (current: StoredDrafts, gatewayUrl: string | null) => {
+    (current: StoredDrafts, gatewayUrl: string | null, restored = false) => {
+      if (starting.current) {
+        return;
+      }
       const initialProps = parseJsonRecord(
         'Initial properties',
         current.initialProps[current.packageName],
@@ -57,7 +70,9 @@ export function usePanel() {
         setLaunchError(host.error);
         return;
       }
+      starting.current = true;
       saveDrafts(current);
+      setDrafts(current);
       setLaunchError(null);
       log.clear();
       setAppStatus(null);
@@ -74,7 +89,9 @@ export function usePanel() {
       setRun({
         id,
         packageName: current.packageName,
+        device: host.value.device,
         src: `${SIM_PACKAGES[current.packageName].page}${launch}`,
+        restored,
       });
     },
     [log],
@@ -83,7 +100,7 @@ export function usePanel() {
   // The first run starts once the server has said whether a gateway is up.
   const startFirstRun = useEffectEvent((loaded: SimConfig) => {
     setConfig(loaded);
-    start(drafts, loaded.gatewayUrl);
+    start(drafts, loaded.gatewayUrl, true);
   });
   useEffect(() => {
     let cancelled = false;
@@ -114,6 +131,7 @@ export function usePanel() {
       if (message.type === 'sim:appStatus') {
         setAppStatus(message.appStatus);
       } else {
+        starting.current = false;
         setFrame((current) => ({ ...current, state: message.state, detail: message.detail }));
       }
     };
@@ -139,7 +157,17 @@ export function usePanel() {
   );
 
   const actions = {
-    runPackage: () => start(drafts, config?.gatewayUrl ?? null),
+    /** Runs the drafts, or the drafts with these initial properties of the chosen package. */
+    runPackage: (initialPropsText?: string) =>
+      start(
+        initialPropsText === undefined
+          ? drafts
+          : {
+              ...drafts,
+              initialProps: { ...drafts.initialProps, [drafts.packageName]: initialPropsText },
+            },
+        config?.gatewayUrl ?? null,
+      ),
     selectPackage: (packageName: SimPackageName) =>
       setDrafts((current) => ({ ...current, packageName })),
     editInitialProps: (text: string) =>

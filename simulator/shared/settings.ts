@@ -1,4 +1,5 @@
 import type { HostConstants, PlayHistory } from '../../src/services/host/types';
+import { DEFAULT_DEVICE, isSimDeviceName, type SimDeviceName } from './devices';
 import { isSimPackageName, type SimPackageName } from './packages';
 
 /** What the simulated host answers with; every value is a demo default the panel can edit. */
@@ -8,6 +9,8 @@ export type HostSettings = {
   location: Record<string, unknown>;
   playHistory: PlayHistory;
   notificationsAllowed: boolean;
+  /** The phone simulated: its screen, status bar and safe areas. */
+  device: SimDeviceName;
   /** Base address of the mock API gateway, when the simulator runs one. */
   gatewayUrl: string | null;
 };
@@ -32,6 +35,7 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   location: { latitude: 31.2304, longitude: 121.4737, city: '上海市', province: '上海市' },
   playHistory: { playedSecond: 120, isFinished: false },
   notificationsAllowed: true,
+  device: DEFAULT_DEVICE,
   gatewayUrl: null,
 };
 
@@ -69,6 +73,7 @@ export function decodeLaunch(hash: string): LaunchRecord | undefined {
         ...DEFAULT_HOST_SETTINGS,
         ...host,
         constants: { ...DEFAULT_HOST_SETTINGS.constants, ...host.constants },
+        device: isSimDeviceName(host.device) ? host.device : DEFAULT_DEVICE,
       },
     };
   } catch {
