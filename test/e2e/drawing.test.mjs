@@ -69,21 +69,23 @@ describe('drawing details of the kit and the screens', () => {
       await page.waitForTimeout(400);
       await maybeScreenshot(page, 'kit-alert');
       const row = await pageBox(confirm.locator('..').locator('..'));
-      const right = await pageBox(confirm.locator('..'));
-      // Just left of the right button: the divider's column. Below the row it must look like
-      // the dimmed ground 12 px to its left, not like the divider.
-      const x = Math.round(right.x) - 1;
-      const below = await pixels(page, {
-        x: x - 12,
-        y: Math.round(row.y + row.height),
-        width: 13,
-        height: 4,
+      // The pixel rows from the row's bottom edge down, clear of the rounded corners: once the
+      // box ends, each row is the dimmed ground from side to side, the divider's column too.
+      const edge = await pixels(page, {
+        x: Math.round(row.x + 20),
+        y: Math.round(row.y + row.height) - 2,
+        width: Math.round(row.width - 40),
+        height: 6,
       });
-      for (let y = 0; y < below.height; y += 1) {
-        assert.ok(
-          distance(below.at(12, y), below.at(0, y)) <= 2,
-          `row ${y} below the box: divider ${below.at(12, y)} against ground ${below.at(0, y)}`,
+      const ground = edge.at(0, edge.height - 1);
+      const firstBelow = [...Array(edge.height).keys()].find(
+        (y) => distance(edge.at(0, y), ground) <= 2,
+      );
+      for (let y = firstBelow; y < edge.height; y += 1) {
+        const odd = [...Array(edge.width).keys()].filter(
+          (x) => distance(edge.at(x, y), ground) > 2,
         );
+        assert.deepEqual(odd, [], `pixel row ${y} below the box is the ground throughout`);
       }
       await confirm.click();
     } finally {
@@ -133,19 +135,23 @@ describe('drawing details of the kit and the screens', () => {
         await maybeScreenshot(page, 'empty-list');
         const hint = await pageBox(tips);
         const button = await pageBox(frame.getByTestId('pictureButtonBackground'));
-        // The button's picture is a pill that fills its box from side to side at mid-height.
-        const pill = await pixels(page, {
-          x: Math.round(button.x + button.width / 2),
-          y: Math.round(hint.y + hint.height),
-          width: 1,
-          height: Math.round(button.y + button.height / 2 - (hint.y + hint.height)),
+        // From the lowest row of the hint's ink to the top of the yellow pill on the button.
+        const top = Math.round(hint.y);
+        const area = await pixels(page, {
+          x: Math.round(hint.x),
+          y: top,
+          width: Math.round(hint.width),
+          height: Math.round(button.y + button.height / 2) - top,
         });
-        const ground = pill.at(0, 0);
-        let clear = 0;
-        while (clear < pill.height && distance(pill.at(0, clear), ground) <= 8) {
-          clear += 1;
-        }
-        assert.ok(clear >= 8, `${clear} px between the hint and the yellow button`);
+        const ground = area.at(0, 0);
+        const centre = Math.floor(area.width / 2);
+        const isYellow = ([r, g, b]) => r > 200 && g > 150 && b < 120;
+        const pillTop = [...Array(area.height).keys()].find((y) => isYellow(area.at(centre, y)));
+        const inkRows = [...Array(pillTop).keys()].filter((y) =>
+          [...Array(area.width).keys()].some((x) => distance(area.at(x, y), ground) > 40),
+        );
+        const gap = pillTop - 1 - inkRows[inkRows.length - 1];
+        assert.ok(gap >= 10, `${gap} px between the hint's text and the yellow button`);
       } finally {
         await close();
       }
@@ -189,7 +195,7 @@ describe('drawing details of the kit and the screens', () => {
       }
     });
 
-    it('aligns the share labels and centres the cover grid', async () => {
+    it('puts the share labels on one baseline', async () => {
       await setScenario('normal');
       const { page, frame, close } = await openAt(browser, 'LearningCenter');
       try {
@@ -214,25 +220,36 @@ describe('drawing details of the kit and the screens', () => {
         );
         const spread = Math.max(...baselines) - Math.min(...baselines);
         assert.ok(spread <= 1, `label baselines ${baselines}`);
+      } finally {
+        await close();
+      }
+    });
 
+    it('gives the cover grid equal gutters', async () => {
+      const { page, frame, close } = await openAt(browser, 'LearningCenter');
+      try {
+        await frame.getByTestId('report-card').getByText('查看').click();
+        await frame.getByTestId('report-snapshot').waitFor();
         const grid = frame.getByTestId('report-covers');
         await grid.scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
         const box = await pageBox(grid);
         const covers = frame.getByTestId('report-cover');
         const first = await pageBox(covers.nth(0));
+        // The ground just outside the grid, on both sides, and the covers' ink in between.
+        const MARGIN = 4;
         const shot = await pixels(page, {
-          x: Math.round(box.x),
+          x: Math.round(box.x) - MARGIN,
           y: Math.round(first.y + first.height / 2),
-          width: Math.round(box.width),
+          width: Math.round(box.width) + 2 * MARGIN,
           height: 1,
         });
         const ground = shot.at(0, 0);
         const inked = [...Array(shot.width).keys()].filter(
           (x) => distance(shot.at(x, 0), ground) > 8,
         );
-        const left = inked[0];
-        const right = shot.width - 1 - inked[inked.length - 1];
+        const left = inked[0] - MARGIN;
+        const right = shot.width - 1 - MARGIN - inked[inked.length - 1];
         assert.ok(Math.abs(left - right) <= 1, `gutters ${left} left, ${right} right`);
       } finally {
         await close();
