@@ -108,6 +108,7 @@ export async function bootApp(
     // The panel's controls reach into the shell's services, which read no package profile: they
     // may load alongside the entry.
     const [controls] = await Promise.all([import('./packageControls'), loadEntry()]);
+    controls.answerReachabilityLocally();
     controls.exposeNavigation();
     controls.reportAppStatus(channel);
     app = webRegistry.runApplication(packageName, {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 import type { CallLog } from '../host/callLog';
 
@@ -35,16 +34,6 @@ function answerSystemUrls(log: CallLog): void {
     log.call('Linking', 'openURL', [url], () => Promise.resolve()) as Promise<void>;
 }
 
-/**
- * The network monitor checks that the internet is reachable by fetching `HEAD /` and restarts
- * the check at every state it reads, aborting the request in flight: two aborted requests per
- * start. On the simulated phone the connection is the panel's switch, so the check asks an
- * address that needs no network and always answers.
- */
-function answerReachabilityLocally(): void {
-  NetInfo.configure({ reachabilityUrl: 'data:text/plain,', reachabilityMethod: 'GET' });
-}
-
 export function installSimulatedEnvironment(log: CallLog): SimulatedEnvironment {
   let foreground = true;
   let online = true;
@@ -59,7 +48,6 @@ export function installSimulatedEnvironment(log: CallLog): SimulatedEnvironment 
   defineGetter(navigator, 'connection', () => connection);
   defineGetter(navigator, 'onLine', () => online);
   answerSystemUrls(log);
-  answerReachabilityLocally();
 
   return {
     setForeground(next) {

@@ -39,32 +39,35 @@ function Overlay({ frame, onRunAgain }: Pick<Props, 'frame' | 'onRunAgain'>) {
   return null;
 }
 
-/**
- * The running package's phone: its app page fills the screen, under the device's bars. Scaled
- * down with `zoom` when space is short, which the browser draws at the final size, frames of
- * other sites too (a transform would scale their finished picture and blur it).
- */
+/** The running package's phone: its app page fills the screen, under the device's bars. */
 export function PhoneFrame({ run, frame, frameRef, onRunAgain }: Props) {
   const device: SimDevice = run ? SIM_DEVICES[run.device] : IDLE_DEVICE;
   const { width, height } = device.window;
-  const { ref, scale } = useFitScale<HTMLDivElement>(width + 2 * BEZEL, height + 2 * BEZEL);
+  const outer = { width: width + 2 * BEZEL, height: height + 2 * BEZEL };
+  const { ref, scale } = useFitScale<HTMLDivElement>(outer.width, outer.height);
   return (
     <div className="phone-holder" ref={ref}>
-      <div className="phone" style={{ padding: BEZEL, zoom: scale }} data-testid="phone">
-        <div className="phone-screen" style={{ width, height }}>
-          {run && (
-            <iframe
-              key={run.id}
-              ref={frameRef}
-              src={run.src}
-              title={run.packageName}
-              data-testid="app-frame"
-              width={width}
-              height={height}
-            />
-          )}
-          <DeviceBars device={device} />
-          <Overlay frame={frame} onRunAgain={onRunAgain} />
+      <div style={{ width: outer.width * scale, height: outer.height * scale }}>
+        <div
+          className="phone"
+          style={{ padding: BEZEL, transform: `scale(${scale})` }}
+          data-testid="phone"
+        >
+          <div className="phone-screen" style={{ width, height }}>
+            {run && (
+              <iframe
+                key={run.id}
+                ref={frameRef}
+                src={run.src}
+                title={run.packageName}
+                data-testid="app-frame"
+                width={width}
+                height={height}
+              />
+            )}
+            <DeviceBars device={device} />
+            <Overlay frame={frame} onRunAgain={onRunAgain} />
+          </div>
         </div>
       </div>
     </div>

@@ -39,7 +39,7 @@ export function formatArgs(args: unknown[]): Formatted {
   const formatted = args.map(compactJson);
   return {
     text: cut(formatted.map((arg) => arg.text).join(', ')),
-    full: formatted.map((arg) => arg.full).join(',\n'),
+    full: formatted.map((arg) => arg.full).join(', '),
   };
 }
 

@@ -4,9 +4,11 @@
  * through its safe-area insets, as on a device.
  */
 export const SIM_DEVICES = {
+  // 1080 × 2408 pixels at a density of 2.88: below its status bar, the 812 points of a notched
+  // iPhone's window.
   android: {
     label: 'Android phone',
-    window: { width: 375, height: 812 },
+    window: { width: 375, height: 836 },
     statusBarHeight: 24,
     bottomInset: 0,
     notch: false,

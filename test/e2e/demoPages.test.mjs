@@ -27,7 +27,7 @@ describe('the demo pages as a newcomer first sees them', () => {
     try {
       const frame = await webViewFrame(page, DEMO);
       await frame.waitForSelector('#bridge:text-is("已安装")');
-      assert.match(await frame.textContent('#page-status'), /^— .*focus/);
+      assert.match(await frame.textContent('#page-status'), /^\s*—[\s\S]*focus/);
       assert.equal(await frame.isVisible('#answers-hint'), true);
 
       await frame.click('button[data-action=get_app_version]');

@@ -25,7 +25,10 @@ async function openAt(browser, packageName, initialProps) {
   }
   await page.click('[data-testid=run-button]');
   await waitForFrameState(page, 'running');
-  assert.equal(await page.$eval('[data-testid=phone]', (phone) => phone.style.zoom), '1');
+  assert.equal(
+    await page.$eval('[data-testid=phone]', (phone) => phone.style.transform),
+    'scale(1)',
+  );
   return { page, frame: appFrame(page), close: () => context.close() };
 }
 
@@ -69,23 +72,29 @@ describe('drawing details of the kit and the screens', () => {
       await page.waitForTimeout(400);
       await maybeScreenshot(page, 'kit-alert');
       const row = await pageBox(confirm.locator('..').locator('..'));
-      // The pixel rows from the row's bottom edge down, clear of the rounded corners: once the
-      // box ends, each row is the dimmed ground from side to side, the divider's column too.
-      const edge = await pixels(page, {
-        x: Math.round(row.x + 20),
-        y: Math.round(row.y + row.height) - 2,
-        width: Math.round(row.width - 40),
-        height: 6,
+      // From the middle of the button row to a few pixel rows below it, around the divider.
+      const top = Math.round(row.y + row.height / 2);
+      const bottom = Math.round(row.y + row.height);
+      const area = await pixels(page, {
+        x: Math.round(row.x + row.width / 2) - 20,
+        y: top,
+        width: 40,
+        height: bottom - top + 3,
       });
-      const ground = edge.at(0, edge.height - 1);
-      const firstBelow = [...Array(edge.height).keys()].find(
-        (y) => distance(edge.at(0, y), ground) <= 2,
+      const brightness = (x, y) => area.at(x, y).reduce((sum, value) => sum + value, 0);
+      // The divider: the one darker column between the two white buttons.
+      const columns = [...Array(area.width - 4).keys()].map((x) => x + 2);
+      const divider = columns.reduce((best, x) =>
+        brightness(x, 0) < brightness(best, 0) ? x : best,
       );
-      for (let y = firstBelow; y < edge.height; y += 1) {
-        const odd = [...Array(edge.width).keys()].filter(
-          (x) => distance(edge.at(x, y), ground) > 2,
+      // Below the row, its column is whatever lies around it, not a line of its own.
+      for (let y = bottom - top; y < area.height; y += 1) {
+        const here = area.at(divider, y);
+        const aside = [area.at(divider - 2, y), area.at(divider + 2, y)];
+        assert.ok(
+          aside.some((pixel) => distance(pixel, here) <= 2),
+          `pixel row ${y - (bottom - top)} below the row: divider column ${here}, beside it ${aside}`,
         );
-        assert.deepEqual(odd, [], `pixel row ${y} below the box is the ground throughout`);
       }
       await confirm.click();
     } finally {

@@ -43,6 +43,22 @@ describe('running a package from the panel', () => {
     }
   });
 
+  it('starts a package without a failed request', async () => {
+    const { page, close } = await openPanel(browser);
+    try {
+      const failed = [];
+      page.on('requestfailed', (request) =>
+        failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+      );
+      await runPackage(page, 'LearningCenter');
+      await appFrame(page).getByText('最近学习', { exact: true }).first().waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(failed, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('says that the run on load was started by the panel, until a run of your own', async () => {
     const { page, close } = await openPanel(browser);
     try {

@@ -11,7 +11,7 @@ import {
 import { h5Url, waitForBridge, webViewFrame } from './support/webContainer.mjs';
 
 const DEVICES = [
-  { name: 'android', label: 'Android phone', height: 812, top: 24, bottom: 0 },
+  { name: 'android', label: 'Android phone', height: 836, top: 24, bottom: 0 },
   { name: 'iPhoneNotched', label: 'iPhone with a notch', height: 812, top: 44, bottom: 34 },
   { name: 'iPhone', label: 'iPhone without a notch', height: 667, top: 20, bottom: 0 },
 ];
