@@ -9,6 +9,7 @@ import type { HostModules } from '../../src/services/host/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
 import { createSimulatedHost } from '../host/createSimulatedHost';
 import { slowStorageReads } from '../host/slowStorage';
+import { installDeviceInsets } from '../host/simulatedDevice';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
 import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
@@ -89,6 +90,7 @@ export async function bootApp(
       installPinnedClock(launch.clock);
     }
     const environment = installSimulatedEnvironment(log);
+    installDeviceInsets(launch.host.device);
 
     let app: RunningApp | undefined;
     const leavePackage = (reason: string) => {
@@ -114,6 +116,7 @@ export async function bootApp(
     // The panel's controls reach into the shell's services, which read no package profile: they
     // may load alongside the entry.
     const [controls] = await Promise.all([import('./packageControls'), loadEntry()]);
+    controls.answerReachabilityLocally();
     controls.exposeNavigation();
     controls.reportAppStatus(channel);
     app = webRegistry.runApplication(packageName, {

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 import { NavigationService } from '../../src/shell/NavigationService';
 import { StoreService } from '../../src/store/StoreService';
@@ -9,6 +10,17 @@ import type { SimulatedEnvironment } from './simulatedEnvironment';
 
 // The panel's hold on a running package: its status reports and the host events, app state,
 // network and back presses that the panel sends. Loaded with the package, not before it.
+
+/**
+ * The network monitor checks that the internet is reachable by fetching `HEAD /`, and restarts
+ * the check at every state it reads, aborting the request in flight: two aborted requests per
+ * start. On the simulated phone the connection is the panel's switch, so the check asks an
+ * address that needs no network and always answers. (Loaded here, after the simulated
+ * environment: the monitor reads the browser's connection object when it loads.)
+ */
+export function answerReachabilityLocally(): void {
+  NetInfo.configure({ reachabilityUrl: 'data:text/plain,', reachabilityMethod: 'GET' });
+}
 
 /** The shell's navigation service, for the browser's console and the browser tests. */
 export function exposeNavigation(): void {

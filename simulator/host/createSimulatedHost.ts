@@ -1,6 +1,7 @@
 import { demoHostModules } from '../../src/services/host/testing/demoHost.mjs';
 import type { HostModules, PlayHistory } from '../../src/services/host/types';
 import fixtures from '../gateway/fixtures.json';
+import { SIM_DEVICES } from '../shared/devices';
 import type { HostSettings } from '../shared/settings';
 import { withCallLog, type CallLog } from './callLog';
 import { performHostRequest } from './netRequest';
@@ -28,7 +29,7 @@ export function createSimulatedHost(settings: HostSettings, hooks: HostHooks): H
     extraDimensions: {
       REAL_WINDOW_HEIGHT: windowSize.height,
       REAL_WINDOW_WIDTH: windowSize.width,
-      STATUS_BAR_HEIGHT: 0,
+      STATUS_BAR_HEIGHT: SIM_DEVICES[settings.device].statusBarHeight,
       SOFT_MENU_BAR_HEIGHT: 0,
       SMART_BAR_HEIGHT: 0,
       SOFT_MENU_BAR_ENABLED: false,

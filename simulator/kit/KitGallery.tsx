@@ -20,11 +20,11 @@ const END_SPACE = ScreenUtil.px2rem(32);
 
 /** Every kit component on one scrolling page, to look at and to drive from the browser tests. */
 export function KitGallery(_props: ProjectProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={{ paddingBottom: bottom + END_SPACE }}
+      contentContainerStyle={{ paddingTop: top, paddingBottom: bottom + END_SPACE }}
       testID="kit-gallery"
     >
       <ButtonDemo />

@@ -10,6 +10,7 @@ import {
   QRCode,
   SafeUrlImage,
 } from '../../src/components/learningCenterKit';
+import { assetsUrl } from '../../src/services/config/assetsUrl';
 import { packageProfile } from '../../src/shell/packageProfile';
 import { ScreenUtil } from '../../src/ui/metrics/ScreenUtil';
 import { Text } from '../../src/ui/Text';
@@ -33,7 +34,10 @@ export function ImagesDemo() {
     <KitSection title="SafeUrlImage · PlayIcon">
       <View style={styles.row}>
         <SafeUrlImage url={imageList.defaultBookImage} style={styles.cover} />
-        <PlayIcon />
+        {/* A white badge: shown on a dark ground, as it lies over covers. */}
+        <View style={styles.playGround} testID="kit-play-icon">
+          <PlayIcon />
+        </View>
       </View>
     </KitSection>
   );
@@ -49,10 +53,14 @@ export function QRCodeDemo() {
 }
 
 export function GradientDemo() {
+  // Only the learning center's kit has the card.
+  const withCard = packageProfile().flavor === 'learningCenter';
   return (
-    <KitSection title="CustomLinearGradient · LinearGradientCard">
+    <KitSection
+      title={withCard ? 'CustomLinearGradient · LinearGradientCard' : 'CustomLinearGradient'}
+    >
       <CustomLinearGradient isHorizontal style={styles.gradient} />
-      {packageProfile().flavor === 'learningCenter' && (
+      {withCard && (
         <LinearGradientCard
           colors={['#FFF6D6', '#FFE38A']}
           text="给自己的学习定个小目标"
@@ -83,7 +91,7 @@ export function PlaceholderDemos() {
     <>
       <KitSection title="ListEmptyComponent">
         <ListEmptyComponent
-          image={imageList.defaultBookImage}
+          image={assetsUrl.recentlyLearningEpt}
           tips="竟然一本书都还没听过？"
           btnText="去听书"
           onPressBtn={() => undefined}
@@ -99,6 +107,11 @@ export function PlaceholderDemos() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: px2rem(16) },
   cover: { width: px2rem(60), height: px2rem(80), borderRadius: px2rem(4) },
+  playGround: {
+    padding: px2rem(8),
+    borderRadius: px2rem(6),
+    backgroundColor: colors.mainTextColor,
+  },
   qr: { width: px2rem(120), height: px2rem(120) },
   caption: { fontSize: px2rem(12), color: colors.lightTextColor },
   gradient: { height: px2rem(40), borderRadius: px2rem(8) },

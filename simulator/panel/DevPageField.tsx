@@ -1,29 +1,15 @@
-import { useState } from 'react';
-import { devPageAddress } from './devPageAddress';
-import { parseJsonRecord } from './settingsForm';
+export type DevPageNote = { error: boolean; text: string };
 
 type Props = {
-  origin: string;
-  initialPropsText: string;
-  onEditInitialProps: (text: string) => void;
+  text: string;
+  note: DevPageNote | null;
+  onChangeText: (text: string) => void;
+  /** Takes the typed address into the initial properties. */
+  onUse: () => void;
 };
 
 /** Opens a page of the author's own dev server in the container, through the simulator. */
-export function DevPageField({ origin, initialPropsText, onEditInitialProps }: Props) {
-  const [text, setText] = useState('');
-  const [note, setNote] = useState<{ error: boolean; text: string } | null>(null);
-  const use = () => {
-    const page = devPageAddress(text, origin);
-    if (!page.ok) {
-      setNote({ error: true, text: page.error });
-      return;
-    }
-    const current = parseJsonRecord('Initial properties', initialPropsText);
-    onEditInitialProps(
-      JSON.stringify({ ...(current.ok ? current.value : {}), url: page.url }, null, 2),
-    );
-    setNote({ error: false, text: `Serve the page under ${page.mount} on your dev server` });
-  };
+export function DevPageField({ text, note, onChangeText, onUse }: Props) {
   return (
     <div className="field">
       <span>Your page on a local dev server</span>
@@ -34,10 +20,10 @@ export function DevPageField({ origin, initialPropsText, onEditInitialProps }: P
           placeholder="http://localhost:5173/"
           spellCheck={false}
           value={text}
-          onChange={(event) => setText(event.target.value)}
-          onKeyDown={(event) => event.key === 'Enter' && use()}
+          onChange={(event) => onChangeText(event.target.value)}
+          onKeyDown={(event) => event.key === 'Enter' && onUse()}
         />
-        <button type="button" data-testid="dev-page-use" onClick={use}>
+        <button type="button" data-testid="dev-page-use" onClick={onUse}>
           Use
         </button>
       </div>

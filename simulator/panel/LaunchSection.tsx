@@ -1,18 +1,45 @@
 import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/packages';
 import { LaunchChoices } from './LaunchChoices';
 import { DevPageField } from './DevPageField';
+import { useDevPageDraft } from './useDevPageDraft';
 
 type Props = {
   packageName: SimPackageName;
   initialPropsText: string;
   launchError: string | null;
+  /** A run is starting: the button waits until the app page reports. */
+  busy: boolean;
+  /** The running package was started by the panel itself on load. */
+  restored: boolean;
   onSelectPackage: (name: SimPackageName) => void;
   onEditInitialProps: (text: string) => void;
-  onRun: () => void;
+  onRun: (initialPropsText?: string) => void;
 };
 
 export function LaunchSection(props: Props) {
-  const { packageName, initialPropsText, launchError } = props;
+  const { packageName, initialPropsText, launchError, busy } = props;
+  const origin = window.location.origin;
+  const devPage = useDevPageDraft(origin, initialPropsText);
+  const withDevPage = packageName === 'CommonWebView';
+
+  const takeDevPage = () => {
+    const next = devPage.take();
+    if (next !== null) {
+      props.onEditInitialProps(next);
+    }
+  };
+  // What is typed is what runs: an address still in the field is taken first, or stops the run.
+  const run = () => {
+    if (!withDevPage || !devPage.pending) {
+      props.onRun();
+      return;
+    }
+    const next = devPage.take();
+    if (next !== null) {
+      props.onRun(next);
+    }
+  };
+
   return (
     <section className="panel-card">
       <h2>Package</h2>
@@ -34,7 +61,7 @@ export function LaunchSection(props: Props) {
       </div>
       <LaunchChoices
         packageName={packageName}
-        origin={window.location.origin}
+        origin={origin}
         initialPropsText={initialPropsText}
         onEditInitialProps={props.onEditInitialProps}
       />
@@ -48,11 +75,12 @@ export function LaunchSection(props: Props) {
           onChange={(event) => props.onEditInitialProps(event.target.value)}
         />
       </label>
-      {packageName === 'CommonWebView' && (
+      {withDevPage && (
         <DevPageField
-          origin={window.location.origin}
-          initialPropsText={initialPropsText}
-          onEditInitialProps={props.onEditInitialProps}
+          text={devPage.text}
+          note={devPage.note}
+          onChangeText={devPage.setText}
+          onUse={takeDevPage}
         />
       )}
       {launchError && (
@@ -60,9 +88,21 @@ export function LaunchSection(props: Props) {
           {launchError}
         </p>
       )}
-      <button type="button" className="primary wide" data-testid="run-button" onClick={props.onRun}>
-        ▶ Run {SIM_PACKAGES[packageName].label}
+      <button
+        type="button"
+        className="primary wide"
+        data-testid="run-button"
+        disabled={busy}
+        aria-busy={busy}
+        onClick={run}
+      >
+        {busy ? 'Starting…' : `▶ Run ${SIM_PACKAGES[packageName].label}`}
       </button>
+      {props.restored && (
+        <small className="muted" data-testid="restored-run-note">
+          Started on load with the settings of your last run.
+        </small>
+      )}
     </section>
   );
 }

@@ -2,6 +2,7 @@ import { SIM_PACKAGES } from '../shared/packages';
 import { AppStatusReadout } from './AppStatusReadout';
 import { CallLogView } from './CallLogView';
 import { ClockSection } from './ClockSection';
+import { DeviceSection } from './DeviceSection';
 import { HostControls } from './HostControls';
 import { HostSettingsSection } from './HostSettingsSection';
 import { LaunchSection } from './LaunchSection';
@@ -42,9 +43,15 @@ export function Panel() {
             packageName={drafts.packageName}
             initialPropsText={drafts.initialProps[drafts.packageName]}
             launchError={panel.launchError}
+            busy={frame.state === 'loading'}
+            restored={run?.restored ?? false}
             onSelectPackage={actions.selectPackage}
             onEditInitialProps={actions.editInitialProps}
             onRun={actions.runPackage}
+          />
+          <DeviceSection
+            device={drafts.host.device}
+            onChange={(device) => actions.editHost({ ...drafts.host, device })}
           />
           <HostControls
             enabled={running}
@@ -75,10 +82,13 @@ export function Panel() {
             run={run}
             frame={frame}
             frameRef={panel.frameRef}
-            onRunAgain={actions.runPackage}
+            onRunAgain={() => actions.runPackage()}
           />
+          <a className="log-below-hint" href="#call-log" data-testid="log-below-hint">
+            Call log below ↓
+          </a>
         </section>
-        <aside className="sim-log">
+        <aside className="sim-log" id="call-log">
           <CallLogView log={panel.log} />
         </aside>
       </main>

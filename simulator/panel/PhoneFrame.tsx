@@ -1,4 +1,6 @@
 import type { RefObject } from 'react';
+import { SIM_DEVICES, type SimDevice } from '../shared/devices';
+import { DeviceBars } from './DeviceBars';
 import type { FrameStatus, RunRecord } from './usePanel';
 import { useFitScale } from './useFitScale';
 
@@ -9,14 +11,8 @@ type Props = {
   onRunAgain: () => void;
 };
 
-/** The app's window; the host's status bar sits above it, as the app gets no top inset here. */
-export const PHONE_SIZE = { width: 375, height: 812 };
-const STATUS_BAR_HEIGHT = 28;
 const BEZEL = 12;
-const OUTER = {
-  width: PHONE_SIZE.width + 2 * BEZEL,
-  height: PHONE_SIZE.height + STATUS_BAR_HEIGHT + 2 * BEZEL,
-};
+const IDLE_DEVICE = SIM_DEVICES.android;
 
 function Overlay({ frame, onRunAgain }: Pick<Props, 'frame' | 'onRunAgain'>) {
   if (frame.state === 'left' || frame.state === 'failed') {
@@ -43,24 +39,21 @@ function Overlay({ frame, onRunAgain }: Pick<Props, 'frame' | 'onRunAgain'>) {
   return null;
 }
 
-function StatusBar() {
-  return (
-    <div className="phone-status-bar" style={{ height: STATUS_BAR_HEIGHT }} aria-hidden>
-      <span>9:41</span>
-      <span className="phone-status-icons">●●●● 5G ▮</span>
-    </div>
-  );
-}
-
-/** A phone-sized screen holding the package's app page, scaled down when space is short. */
+/** The running package's phone: its app page fills the screen, under the device's bars. */
 export function PhoneFrame({ run, frame, frameRef, onRunAgain }: Props) {
-  const { ref, scale } = useFitScale<HTMLDivElement>(OUTER.width, OUTER.height);
+  const device: SimDevice = run ? SIM_DEVICES[run.device] : IDLE_DEVICE;
+  const { width, height } = device.window;
+  const outer = { width: width + 2 * BEZEL, height: height + 2 * BEZEL };
+  const { ref, scale } = useFitScale<HTMLDivElement>(outer.width, outer.height);
   return (
     <div className="phone-holder" ref={ref}>
-      <div style={{ width: OUTER.width * scale, height: OUTER.height * scale }}>
-        <div className="phone" style={{ padding: BEZEL, transform: `scale(${scale})` }}>
-          <StatusBar />
-          <div className="phone-screen" style={PHONE_SIZE}>
+      <div style={{ width: outer.width * scale, height: outer.height * scale }}>
+        <div
+          className="phone"
+          style={{ padding: BEZEL, transform: `scale(${scale})` }}
+          data-testid="phone"
+        >
+          <div className="phone-screen" style={{ width, height }}>
             {run && (
               <iframe
                 key={run.id}
@@ -68,10 +61,11 @@ export function PhoneFrame({ run, frame, frameRef, onRunAgain }: Props) {
                 src={run.src}
                 title={run.packageName}
                 data-testid="app-frame"
-                width={PHONE_SIZE.width}
-                height={PHONE_SIZE.height}
+                width={width}
+                height={height}
               />
             )}
+            <DeviceBars device={device} />
             <Overlay frame={frame} onRunAgain={onRunAgain} />
           </div>
         </div>

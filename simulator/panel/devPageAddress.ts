@@ -1,4 +1,5 @@
 import devServer from '../shared/devServer.json';
+import { parseJsonRecord } from './settingsForm';
 
 export type DevPage = { ok: true; url: string; mount: string } | { ok: false; error: string };
 
@@ -25,4 +26,26 @@ export function devPageAddress(text: string, origin: string): DevPage {
     ? address.pathname
     : `${mount}${address.pathname.replace(/^\/+/, '')}`;
   return { ok: true, url: `${origin}${path}${address.search}${address.hash}`, mount };
+}
+
+export type DevPageUse =
+  | { ok: true; initialPropsText: string; note: string }
+  | { ok: false; error: string };
+
+/** The initial properties that open the typed dev-server page, the others kept. */
+export function withDevPage(text: string, origin: string, initialPropsText: string): DevPageUse {
+  const page = devPageAddress(text, origin);
+  if (!page.ok) {
+    return page;
+  }
+  const current = parseJsonRecord('Initial properties', initialPropsText);
+  return {
+    ok: true,
+    initialPropsText: JSON.stringify(
+      { ...(current.ok ? current.value : {}), url: page.url },
+      null,
+      2,
+    ),
+    note: `Serve the page under ${page.mount} on your dev server`,
+  };
 }

@@ -16,13 +16,22 @@ function webContainerPages(origin: string): LaunchChoice[] {
   const demo = defaultInitialProps('CommonWebView', origin).url;
   return [
     { label: 'Demo page', value: String(demo) },
-    { label: 'Bridge playground', value: `${origin}/h5/playground.html` },
+    {
+      label: 'Bridge playground',
+      value: `${origin}/h5/playground.html?pageTitle=${encodeURIComponent('桥接调试页')}`,
+    },
     {
       label: 'Title rules',
       value: `${origin}/h5/titles.html?pageTitle=${encodeURIComponent('标题演示')}`,
     },
-    { label: 'Page history', value: `${origin}/h5/history.html?page=1` },
-    { label: 'Off the whitelist', value: `${otherHostOrigin(origin)}/h5/offWhitelist.html` },
+    {
+      label: 'Page history',
+      value: `${origin}/h5/history.html?page=1&pageTitle=${encodeURIComponent('页面历史')}`,
+    },
+    {
+      label: 'Off the whitelist',
+      value: `${otherHostOrigin(origin)}/h5/offWhitelist.html?pageTitle=${encodeURIComponent('白名单外的页面')}`,
+    },
   ];
 }
 

@@ -8,6 +8,7 @@ export type HostSettingsDraft = {
   playHistory: string;
   notificationsAllowed: boolean;
   storageDelayMs: string;
+  device: HostSettings['device'];
 };
 
 const pretty = (value: unknown) => JSON.stringify(value, null, 2);
@@ -20,6 +21,7 @@ export function draftFromSettings(settings: HostSettings): HostSettingsDraft {
     playHistory: pretty(settings.playHistory),
     notificationsAllowed: settings.notificationsAllowed,
     storageDelayMs: String(settings.storageDelayMs),
+    device: settings.device,
   };
 }
 
@@ -65,6 +67,7 @@ export function settingsFromDraft(
       },
       notificationsAllowed: draft.notificationsAllowed,
       storageDelayMs: Math.max(0, Number(draft.storageDelayMs) || 0),
+      device: draft.device,
       gatewayUrl,
     },
   };

@@ -1,3 +1,4 @@
+import { DEFAULT_DEVICE, isSimDeviceName } from '../shared/devices';
 import { SIM_PACKAGE_NAMES, defaultInitialProps, type SimPackageName } from '../shared/packages';
 import { DEFAULT_HOST_SETTINGS } from '../shared/settings';
 import { draftFromSettings, type HostSettingsDraft } from './settingsForm';
@@ -42,6 +43,7 @@ export function loadDrafts(origin: string): StoredDrafts {
         ...defaults.host,
         ...parsed.host,
         constants: { ...defaults.host.constants, ...parsed.host?.constants },
+        device: isSimDeviceName(parsed.host?.device) ? parsed.host.device : DEFAULT_DEVICE,
       },
     };
   } catch {

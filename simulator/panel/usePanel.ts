@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppStatusState } from '../../src/store/types';
+import type { SimDeviceName } from '../shared/devices';
 import { SIM_PACKAGES, type SimPackageName } from '../shared/packages';
 import {
   isAppMessage,
@@ -21,7 +22,14 @@ import {
 } from './storedDrafts';
 import { useCallLog } from './useCallLog';
 
-export type RunRecord = { id: number; packageName: SimPackageName; src: string };
+/** One start of a package; `restored` when the panel started it on load, from the last settings. */
+export type RunRecord = {
+  id: number;
+  packageName: SimPackageName;
+  device: SimDeviceName;
+  src: string;
+  restored: boolean;
+};
 
 export type FrameStatus = { state: FrameState | 'idle'; detail?: string; loadingHidden: boolean };
 
@@ -42,9 +50,19 @@ export function usePanel() {
   const log = useCallLog();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const nextRunId = useRef(1);
+  // Set from a start until the app page reports how it went: one click, one run (and one visit).
+  const starting = useRef(false);
 
   const start = useCallback(
-    (current: StoredDrafts, gatewayUrl: string | null, clockAt: number | null) => {
+    (
+      current: StoredDrafts,
+      gatewayUrl: string | null,
+      clockAt: number | null,
+      restored = false,
+    ) => {
+      if (starting.current) {
+        return;
+      }
       const initialProps = parseJsonRecord(
         'Initial properties',
         current.initialProps[current.packageName],
@@ -58,7 +76,9 @@ export function usePanel() {
         setLaunchError(host.error);
         return;
       }
+      starting.current = true;
       saveDrafts(current);
+      setDrafts(current);
       setLaunchError(null);
       log.clear();
       setAppStatus(null);
@@ -79,7 +99,9 @@ export function usePanel() {
         setRun({
           id,
           packageName: current.packageName,
+          device: host.value.device,
           src: `${SIM_PACKAGES[current.packageName].page}${launch}`,
+          restored,
         });
       if (!gatewayUrl) {
         show();
@@ -98,7 +120,7 @@ export function usePanel() {
   const startFirstRun = useEffectEvent((loaded: SimConfig) => {
     setConfig(loaded);
     setPinnedNow(loaded.pinnedNow);
-    start(drafts, loaded.gatewayUrl, loaded.pinnedNow);
+    start(drafts, loaded.gatewayUrl, loaded.pinnedNow, true);
   });
   useEffect(() => {
     let cancelled = false;
@@ -129,6 +151,7 @@ export function usePanel() {
       if (message.type === 'sim:appStatus') {
         setAppStatus(message.appStatus);
       } else {
+        starting.current = false;
         setFrame((current) => ({ ...current, state: message.state, detail: message.detail }));
       }
     };
@@ -154,7 +177,18 @@ export function usePanel() {
   );
 
   const actions = {
-    runPackage: () => start(drafts, config?.gatewayUrl ?? null, pinnedNow),
+    /** Runs the drafts, or the drafts with these initial properties of the chosen package. */
+    runPackage: (initialPropsText?: string) =>
+      start(
+        initialPropsText === undefined
+          ? drafts
+          : {
+              ...drafts,
+              initialProps: { ...drafts.initialProps, [drafts.packageName]: initialPropsText },
+            },
+        config?.gatewayUrl ?? null,
+        pinnedNow,
+      ),
     pinClock: setPinnedNow,
     selectPackage: (packageName: SimPackageName) =>
       setDrafts((current) => ({ ...current, packageName })),

@@ -1,4 +1,5 @@
 import type { HostConstants, PlayHistory } from '../../src/services/host/types';
+import { DEFAULT_DEVICE, isSimDeviceName, type SimDeviceName } from './devices';
 import { isSimPackageName, type SimPackageName } from './packages';
 
 /** What the simulated host answers with; every value is a demo default the panel can edit. */
@@ -10,6 +11,8 @@ export type HostSettings = {
   notificationsAllowed: boolean;
   /** How late the device's storage answers each read, in milliseconds. */
   storageDelayMs: number;
+  /** The phone simulated: its screen, status bar and safe areas. */
+  device: SimDeviceName;
   /** Base address of the mock API gateway, when the simulator runs one. */
   gatewayUrl: string | null;
 };
@@ -40,6 +43,7 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   playHistory: { playedSecond: 120, isFinished: false },
   notificationsAllowed: true,
   storageDelayMs: 0,
+  device: DEFAULT_DEVICE,
   gatewayUrl: null,
 };
 
@@ -86,6 +90,7 @@ export function decodeLaunch(hash: string): LaunchRecord | undefined {
         ...DEFAULT_HOST_SETTINGS,
         ...host,
         constants: { ...DEFAULT_HOST_SETTINGS.constants, ...host.constants },
+        device: isSimDeviceName(host.device) ? host.device : DEFAULT_DEVICE,
       },
       clock: pinnedClockOf(parsed.clock),
     };

@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   },
   tips: {
     marginTop: ScreenUtil.px2rem(50),
+    // Clear of the button's picture, as in the no-network view.
+    marginBottom: ScreenUtil.px2rem(10),
     fontSize: ScreenUtil.px2rem(14),
     color: colors.lightTextColor,
   },

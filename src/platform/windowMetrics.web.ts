@@ -3,7 +3,10 @@ import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** The safe-area insets the browser gives the page (non-zero only with `viewport-fit=cover`). */
-function readSafeAreaInsets(): EdgeInsets {
+export function readSafeAreaInsets(): EdgeInsets {
+  if (typeof document === 'undefined' || !document.body) {
+    return { top: 0, right: 0, bottom: 0, left: 0 };
+  }
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
   probe.style.visibility = 'hidden';

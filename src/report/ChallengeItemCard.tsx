@@ -45,6 +45,8 @@ export function ChallengeItemCard({
 
 const { px2rem } = ScreenUtil;
 const HEIGHT = px2rem(101);
+// The texts keep to the width they have on a narrow card, clear of the art at the right.
+const TEXT_WIDTH = px2rem(240) - 2 * 15;
 
 const styles = StyleSheet.create({
   card: {
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     borderRadius: px2rem(8),
   },
-  title: { fontSize: px2rem(16), fontWeight: '500', color: colors.whiteText },
-  subtitle: { fontSize: px2rem(14), color: reportColors.challengeSubtitle },
+  title: { fontSize: px2rem(16), fontWeight: '500', color: colors.whiteText, maxWidth: TEXT_WIDTH },
+  subtitle: { fontSize: px2rem(14), color: reportColors.challengeSubtitle, maxWidth: TEXT_WIDTH },
   start: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   startText: {
     fontSize: px2rem(12),

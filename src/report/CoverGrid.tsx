@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     marginBottom: ScreenUtil.px2rem(15),
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33%' },
+  // A third of the row each, the cover centred: the row's edges get equal room.
+  cell: { width: `${100 / 3}%`, alignItems: 'center' },
   cover: {
     width: ScreenUtil.px2rem(90),
     height: ScreenUtil.px2rem(120),

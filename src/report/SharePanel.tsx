@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
   },
   target: { alignItems: 'center' },
   icon: { width: px2rem(50), height: px2rem(50) },
+  // A set line height puts every label's baseline in one place, Latin ("QQ") and Chinese alike.
   label: {
     fontSize: px2rem(13),
+    lineHeight: px2rem(18),
     color: colors.middleTextColor,
     textAlign: 'center',
     marginTop: px2rem(10),

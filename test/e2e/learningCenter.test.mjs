@@ -20,7 +20,7 @@ const ENDPOINTS = JSON.parse(
 );
 const listPages = (page) =>
   gatewayRequests(page, ENDPOINTS.recentlyLearning).then((texts) =>
-    texts.filter((text) => text.includes('\\"pageSize\\":10')),
+    texts.filter((text) => text.includes('"pageSize":10')),
   );
 const statisticsLoads = (page) => gatewayRequests(page, ENDPOINTS.studyBaseData);
 

@@ -80,18 +80,21 @@ describe('the simulator panel', () => {
     });
   }
 
+  const titled = (url, title) =>
+    `${url}${url.includes('?') ? '&' : '?'}pageTitle=${encodeURIComponent(title)}`;
   const pages = [
-    ['Demo page', h5Url(`demo.html?pageTitle=${encodeURIComponent('演示页面')}`), '演示页面'],
-    ['Bridge playground', h5Url('playground.html'), '桥接调试页'],
-    ['Title rules', h5Url(`titles.html?pageTitle=${encodeURIComponent('标题演示')}`), '标题规则'],
-    ['Page history', h5Url('history.html?page=1'), '第 1 页'],
-    ['Off the whitelist', otherHostUrl('offWhitelist.html'), '白名单外的页面'],
+    ['Demo page', h5Url('demo.html'), '演示页面', '演示页面'],
+    ['Bridge playground', h5Url('playground.html'), '桥接调试页', '桥接调试页'],
+    ['Title rules', h5Url('titles.html'), '标题规则', '标题演示'],
+    ['Page history', h5Url('history.html?page=1'), '第 1 页', '页面历史'],
+    ['Off the whitelist', otherHostUrl('offWhitelist.html'), '白名单外的页面', '白名单外的页面'],
   ];
-  for (const [label, url, heading] of pages) {
-    it(`runs the web container on the ${label.toLowerCase()} chosen from the list`, async () => {
+  for (const [label, address, heading, title] of pages) {
+    it(`runs the web container on the ${label.toLowerCase()} chosen from the list, titled`, async () => {
       const panel = await openPanel(browser);
       try {
         const { page } = panel;
+        const url = titled(address, title);
         await page.click('[data-testid=package-CommonWebView]');
         await page.selectOption('[data-testid=choice-url]', { label });
         assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
@@ -100,6 +103,7 @@ describe('the simulator panel', () => {
         await runPackage(page, 'CommonWebView');
         const frame = await webViewFrame(page, url);
         assert.equal((await frame.textContent('h1')).trim(), heading);
+        await appFrame(page).getByRole('heading', { name: title, exact: true }).waitFor();
       } finally {
         await panel.close();
       }
@@ -119,7 +123,7 @@ describe('the simulator panel', () => {
       assert.equal(await choice.locator('option:checked').textContent(), 'Other (as typed below)');
       await choice.selectOption({ label: 'Page history' });
       assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
-        url: h5Url('history.html?page=1'),
+        url: titled(h5Url('history.html?page=1'), '页面历史'),
         extra: 1,
       });
     } finally {
@@ -152,7 +156,7 @@ describe('the simulator panel', () => {
       await page.click('[data-testid=package-CommonWebView]');
       await page.selectOption('[data-testid=choice-url]', { label: 'Bridge playground' });
       await runPackage(page, 'CommonWebView');
-      const frame = await webViewFrame(page, h5Url('playground.html'));
+      const frame = await webViewFrame(page, titled(h5Url('playground.html'), '桥接调试页'));
       await waitForBridge(frame);
       const spilling = await frame.$$eval('.calls li', (rows) =>
         rows

@@ -110,6 +110,37 @@ describe('the study reminder dialog in the learning center', () => {
     await bubble.waitFor({ state: 'detached' });
   });
 
+  const pressHardwareBack = () => panel.page.click('[data-testid=hardware-back]');
+  const leftThePackage = async () =>
+    (await logEntries(panel.page)).some((entry) => entry.operation === 'leavePackage');
+
+  it('hardware back closes the dialog as "算了" does and keeps the unsaved days', async () => {
+    await frame.getByLabel('学习提醒').click();
+    await waitUntilOpaque(frame.getByText('开启学习提醒'));
+    const monday = frame.getByRole('checkbox', { name: '周一' });
+    await monday.click();
+    await pressHardwareBack();
+    await frame.getByText('开启学习提醒').waitFor({ state: 'detached' });
+    assert.equal(await leftThePackage(), false);
+    assert.equal(await app.storedSchedule(), null);
+
+    await frame.getByLabel('学习提醒').click();
+    await frame.getByText('开启学习提醒').waitFor();
+    assert.equal(await monday.getAttribute('aria-checked'), 'false');
+  });
+
+  it('hardware back closes the dialog of a set reminder without asking to cancel it', async () => {
+    await saveDefaultSchedule();
+    await frame.getByText('知道了').click();
+    await frame.getByLabel('学习提醒').click();
+    await waitUntilOpaque(frame.getByText('我的学习提醒'));
+    await pressHardwareBack();
+    await frame.getByText('我的学习提醒').waitFor({ state: 'detached' });
+    assert.equal(await frame.getByText('取消提醒后将不再收到学习提醒，是否确认取消').count(), 0);
+    assert.equal(await leftThePackage(), false);
+    assert.notEqual(await app.storedSchedule(), null);
+  });
+
   it('a confirmed cancel removes the stored schedule', async () => {
     await saveDefaultSchedule();
     assert.notEqual(await app.storedSchedule(), null);

@@ -133,6 +133,16 @@ describe(
       await reportClosed();
     });
 
+    it('stays open on hardware back, which is not the way out of the report', async () => {
+      await openReport();
+      await panel.page.click('[data-testid=hardware-back]');
+      await panel.page.waitForTimeout(300);
+      assert.equal(await frame.getByTestId('report-snapshot').count(), 1);
+      assert.equal(await frame.getByText('本周学习报告已生成').count(), 1);
+      await frame.getByLabel('取消', { exact: true }).click();
+      await reportClosed();
+    });
+
     it('closes on 取消 without calling the host', async () => {
       await openReport();
       const before = await panel.page.locator('[data-testid=log-entry]').count();

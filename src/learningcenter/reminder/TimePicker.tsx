@@ -55,6 +55,8 @@ export function TimePicker({
       deviceWidth={ScreenUtil.screenW}
       deviceHeight={ScreenUtil.screenH}
       onBackdropPress={onBackdropPress}
+      // Back closes the dialog as "算了" does, keeping the unsaved choice.
+      onBackButtonPress={onBackdropPress}
       style={styles.modal}
     >
       <ReminderPanel {...panel} />

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { readSafeAreaInsets } from '../../platform/windowMetrics';
 import { ExtraDimensionAndroid } from './ExtraDimensionAndroid';
 
 export type SafeAreaInset = { top: number; right: number; bottom: number; left: number };
@@ -11,6 +12,7 @@ const NOTCHED_IPHONE_WINDOWS = [
 
 const isIos = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
+const isWeb = Platform.OS === 'web';
 const windowAtLoad = Dimensions.get('window');
 
 const isIPhoneX =
@@ -28,11 +30,21 @@ const isSoftMenuBarEnabled = isAndroid && !!ExtraDimensionAndroid.isSoftMenuBarE
 
 const currentStatusBarHeight = (): number => StatusBar.currentHeight ?? 0;
 
+// A browser knows no status bar: the page's safe areas stand for the phone's bars.
+const pageInsetsAtLoad = isWeb ? readSafeAreaInsets() : null;
+
 function statusBarHeightAtLoad(): number {
   if (isIos) {
     return isIPhoneX ? 44 : 20;
   }
-  return currentStatusBarHeight();
+  return pageInsetsAtLoad ? pageInsetsAtLoad.top : currentStatusBarHeight();
+}
+
+function bottomSafeAreaAtLoad(): number {
+  if (isIPhoneX) {
+    return 34;
+  }
+  return pageInsetsAtLoad ? pageInsetsAtLoad.bottom : 0;
 }
 
 /** Scales a length designed for the 375-point-wide screen to the window width at load. */
@@ -59,20 +71,23 @@ function getSafeAreaInset(landscape = isLandscape(), includeStatusBar = false): 
   if (isAndroid) {
     return { top: includeStatusBar ? currentStatusBarHeight() : 0, right: 0, bottom: 0, left: 0 };
   }
+  if (pageInsetsAtLoad) {
+    return { ...pageInsetsAtLoad };
+  }
   return { top: 0, right: 0, bottom: 0, left: 0 };
 }
 
 export const ScreenUtil = {
   isIos,
   isAndroid,
-  isWeb: Platform.OS === 'web',
+  isWeb,
   screenW: windowAtLoad.width,
   screenH,
   softMenuBarHeight,
   isSoftMenuBarEnabled,
   isIPhoneX,
   STATUS_BAR_HEIGHT: statusBarHeightAtLoad(),
-  BOTTOM_SAFE_AREA_HEIGHT: isIPhoneX ? 34 : 0,
+  BOTTOM_SAFE_AREA_HEIGHT: bottomSafeAreaAtLoad(),
   NAVIGATION_HEADER_HEIGHT: 44,
   isLandscape,
   getSafeAreaInset,

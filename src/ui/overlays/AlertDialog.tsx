@@ -107,9 +107,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // As tall as the row inside its borders: a full row height would reach past the bottom edge.
   divider: {
     width: 1,
-    height: BUTTON_ROW_HEIGHT,
+    alignSelf: 'stretch',
     backgroundColor: colors.borderColor,
   },
   rightButton: {
