@@ -11,7 +11,8 @@ import { gzip } from 'node:zlib';
 import { outputsOf, PACKAGES } from '../bundle.mjs';
 import { browserFigures } from './browser.mjs';
 import { BENCH_DIR, buildFloors, seconds } from './floors.mjs';
-import { ensureValgrind, startupInstructions } from './instructions.mjs';
+import { ensureValgrind, hermesStartupInstructions, startupInstructions } from './instructions.mjs';
+import { hermesTools } from '../../test/bundle/hermesSide.mjs';
 import { growthMedians, redrawCounts } from './jestFigures.mjs';
 import { partsAsked } from './parts.mjs';
 import { textTable, writeResults } from './report.mjs';
@@ -153,9 +154,63 @@ async function startupRows({ packages, floors }, started) {
         budget.startupNavigator,
       ),
     );
+    rows.push(...(await hermesRows(pkg, floors[pkg.id], budget.firstScreen)));
     log(`  ${pkg.name}: ${seconds(started)} so far`);
   }
   return rows;
+}
+
+/**
+ * The same start-up on the Hermes VM of hermes-engine-cli, as bytecode of its own compiler: no
+ * budgets (an older VM than the one the app ships), but the first screen must show.
+ */
+async function hermesRows(pkg, floors, firstScreen) {
+  const { version } = hermesTools();
+  const label = `Hermes ${version} VM`;
+  const count = (bundle, screen) =>
+    hermesStartupInstructions({ bundle, appName: pkg.name, firstScreen: screen });
+  try {
+    const [own, same, navigator] = await Promise.all([
+      count(pkg.bundle, firstScreen),
+      count(floors.samePackages.bundle, 'floor'),
+      count(floors.navigator.bundle, 'floor'),
+    ]);
+    return [
+      {
+        name: `${label}: release bundle and floors show their first screen, no error`,
+        package: pkg.name,
+        unit: 'count',
+        value: 3,
+        pass: true,
+      },
+      ratioRow(
+        `${label}: start-up instructions / same-packages floor`,
+        pkg.name,
+        'instructions',
+        own,
+        same,
+        undefined,
+      ),
+      ratioRow(
+        `${label}: start-up instructions / native-stack floor`,
+        pkg.name,
+        'instructions',
+        own,
+        navigator,
+        undefined,
+      ),
+    ];
+  } catch (error) {
+    log(`  ${pkg.name} on ${label}: ${error.message}`);
+    return [
+      {
+        name: `${label}: release bundle and floors show their first screen, no error`,
+        package: pkg.name,
+        unit: 'count',
+        pass: false,
+      },
+    ];
+  }
 }
 
 async function browserRows() {
