@@ -91,7 +91,7 @@ export async function hermesStartupInstructions({ bundle, appName, firstScreen }
     const bytecode = script.replace(/\.js$/, '.hbc');
     await writeFile(
       script,
-      hermesScript({ bundleFile: bundle, appName, firstScreen, url: STARTUP_URL, baseline }),
+      await hermesScript({ bundleFile: bundle, appName, firstScreen, url: STARTUP_URL, baseline }),
     );
     compileForHermes(compiler, script, bytecode);
     counts.push(

@@ -19,7 +19,7 @@ describe(`release bundles as bytecode on the Hermes ${hermesTools().version} VM`
       const bytecode = path.join(dir, `${pkg.id}.hbc`);
       await writeFile(
         script,
-        hermesScript({
+        await hermesScript({
           bundleFile: outputsOf(pkg, 'android').bundle,
           appName: pkg.name,
           firstScreen: FIRST_SCREEN[pkg.name],

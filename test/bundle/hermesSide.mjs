@@ -1,11 +1,13 @@
 // The native stand-in as one plain script for the Hermes VM of `hermes-engine-cli`: the stand-in's
-// globals (nativePrelude.mjs, which needs no Node for them), then the release bundle, then a run
-// of the registered root that prints whether the first screen showed. Nothing of Node runs in it.
+// globals (nativePrelude.mjs, which needs no Node for them, bundled with what it imports), then the
+// release bundle, then a run of the registered root that prints whether the first screen showed.
+// Nothing of Node runs in it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
+import { build } from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const PRELUDE = path.join(import.meta.dirname, 'nativePrelude.mjs');
@@ -33,21 +35,31 @@ const forThisVm = (code) =>
     ],
   }).code;
 
-/** The stand-in's module text as a script: its imports and export keywords dropped. */
-function preludeScript() {
-  const text = readFileSync(PRELUDE, 'utf8')
-    .split('\n')
-    .filter((line) => !line.startsWith('import '))
-    .join('\n')
-    .replace(/^export /gm, '');
-  return `var __nativeGlobals = (function () {\n${text}\nreturn nativeGlobals;\n})();\n`;
+let standIn;
+
+/**
+ * The stand-in's module, with whatever it imports, as one script that defines `__standIn`; its
+ * Node-only part (`node:vm`, used by `createNativeSide` alone) is never reached there.
+ */
+async function standInScript() {
+  standIn ??= build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: PRELUDE, formats: ['iife'], name: '__standIn', fileName: () => 'standIn.js' },
+      rollupOptions: { external: ['node:vm'], output: { globals: { 'node:vm': '__noVm' } } },
+    },
+  }).then((result) => `var __noVm = {};\n${[result].flat()[0].output[0].code}`);
+  return standIn;
 }
 
 // The engine's own timer lets every queued job run before the next settling step.
 const setupScript = (platform) => `
 var __hostSetTimeout = setTimeout;
 var __hostPrint = print;
-var __side = __nativeGlobals({
+var __side = __standIn.nativeGlobals({
   platform: ${JSON.stringify(platform)},
   queueMicrotask: function (callback) { Promise.resolve().then(callback); },
 });
@@ -107,7 +119,7 @@ const runScript = ({ appName, firstScreen, url, rootTag }) => `
  * The whole script: stand-in, bundle, run. A baseline sets the stand-in up alone, so that what a
  * count of it leaves out is the bundle's own start-up.
  */
-export function hermesScript({
+export async function hermesScript({
   bundleFile,
   appName,
   firstScreen,
@@ -115,12 +127,12 @@ export function hermesScript({
   platform = 'android',
   baseline = false,
 }) {
-  const standIn = forThisVm(`${preludeScript()}\n${setupScript(platform)}`);
+  const setUp = forThisVm(`${await standInScript()}\n${setupScript(platform)}`);
   if (baseline) {
-    return standIn;
+    return setUp;
   }
   const run = forThisVm(runScript({ appName, firstScreen, url, rootTag: 11 }));
-  return [standIn, readFileSync(bundleFile, 'utf8'), run].join('\n;\n');
+  return [setUp, readFileSync(bundleFile, 'utf8'), run].join('\n;\n');
 }
 
 /** Compiles a script to the VM's bytecode, as a release app ships it. */
