@@ -283,6 +283,13 @@ describe('RefreshableList', () => {
       listener,
     });
     const { onRefresh, onEndReached } = renderList({ onScroll });
+    // Before the first page too, so a header laid over the list follows it from the start.
+    scrollTo(40);
+    expect(listener).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 40 } }),
+      }),
+    );
     handBack(onRefresh, 0, rows(1, 10));
 
     scrollTo(120);
