@@ -1,7 +1,11 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Screen } from 'react-native-screens';
 import { Text } from '../ui/Text';
 import {
@@ -62,10 +66,16 @@ const routeNames = (navigation: () => NavigationContainerRef<Params>) =>
     ?.routes.map((route) => route.name);
 
 describe('ScreenStackNavigator', () => {
-  it('keeps covered screens mounted and hides them from accessibility', () => {
+  it('keeps covered screens mounted, opaque, and hidden from accessibility', () => {
     const { navigation } = renderStack();
     act(() => navigation().navigate('Second'));
     expect(screens().map((item) => item.props['aria-hidden'])).toEqual([true, false]);
+    for (const item of screens()) {
+      expect(StyleSheet.flatten(item.props.style)).toMatchObject({
+        position: 'absolute',
+        backgroundColor: DefaultTheme.colors.background,
+      });
+    }
     expect(screen.getByText('First', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
   });

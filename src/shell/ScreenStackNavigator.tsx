@@ -4,6 +4,7 @@ import {
   StackActions,
   StackRouter,
   useNavigationBuilder,
+  useTheme,
   type DefaultNavigatorOptions,
   type NavigationProp,
   type NavigatorTypeBagBase,
@@ -75,11 +76,15 @@ function StackNavigator({
     StackScreenOptions,
     StackEventMap
   >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+  const { colors } = useTheme();
+  // Screens are opaque, so a covered one never shows through one sliding in.
+  const screenStyle = [StyleSheet.absoluteFill, { backgroundColor: colors.background }];
 
   return (
     <NavigationContent>
       <ScreenStack style={styles.stack}>
         {state.routes.map((route, index) => {
+          const focused = state.index === index;
           const descriptor = descriptors[route.key];
           const { animation, gestureEnabled, fullScreenGestureEnabled, gestureDirection } =
             descriptor.options;
@@ -104,8 +109,8 @@ function StackNavigator({
               enabled
               isNativeStack
               activityState={2}
-              style={StyleSheet.absoluteFill}
-              aria-hidden={state.index !== index}
+              style={screenStyle}
+              aria-hidden={!focused}
               stackPresentation="push"
               stackAnimation={animation}
               // On Android the system back goes through the container, not the native stack.
