@@ -11,7 +11,8 @@ import { gzip } from 'node:zlib';
 import { outputsOf, PACKAGES } from '../bundle.mjs';
 import { browserFigures } from './browser.mjs';
 import { BENCH_DIR, buildFloors, seconds } from './floors.mjs';
-import { ensureValgrind, startupInstructions } from './instructions.mjs';
+import { ensureValgrind, hermesStartupInstructions, startupInstructions } from './instructions.mjs';
+import { hermesTools } from '../../test/bundle/hermesSide.mjs';
 import { growthMedians, redrawCounts } from './jestFigures.mjs';
 import { partsAsked } from './parts.mjs';
 import { textTable, writeResults } from './report.mjs';
@@ -21,12 +22,25 @@ const log = (line) => process.stdout.write(`${line}\n`);
 
 /** Per package: the budgets of the issue's table and what its first screen shows. */
 const BUDGETS = {
-  CommonWebView: { gzipBare: 1.65, gzipSame: 1.1, startup: 1.6, firstScreen: 'webView' },
-  LearningCenter: { gzipBare: 1.85, gzipSame: 1.1, startup: 1.8, firstScreen: 'title' },
+  CommonWebView: {
+    gzipBare: 1.5,
+    gzipSame: 1.1,
+    startup: 1.6,
+    startupNavigator: 1.15,
+    coldStartNavigator: 1.3,
+    firstScreen: 'webView',
+  },
+  LearningCenter: {
+    gzipBare: 1.75,
+    gzipSame: 1.1,
+    startup: 1.75,
+    startupNavigator: 1.35,
+    coldStartNavigator: 1.3,
+    firstScreen: 'title',
+  },
 };
 const GROWTH_BUDGET = 1.5;
-const BRIDGE_BUDGETS = { echo: 5, panel: 2 };
-const COLD_START_BUDGET = 1.5;
+const BRIDGE_BUDGETS = { median: 3, p95: 6 };
 // A multiple of three: each cold-start page leads the same number of rounds.
 const BRIDGE_ROUNDS = 15;
 const GROWTH_REPEATS = 9;
@@ -43,9 +57,11 @@ function runNode(args) {
 
 const gzipSize = async (file) => (await promisify(gzip)(await readFile(file), { level: 9 })).length;
 
+// A row without a budget is shown for information: it passes or misses nothing.
 const ratioRow = (name, pkg, unit, value, floor, budget) => {
   const ratio = value / floor;
-  return { name, package: pkg, unit, value, floor, ratio, budget, pass: ratio <= budget };
+  const pass = budget === undefined ? undefined : ratio <= budget;
+  return { name, package: pkg, unit, value, floor, ratio, budget, pass };
 };
 
 /** Bundles and floors, built once for the parts that read them. */
@@ -128,19 +144,73 @@ async function startupRows({ packages, floors }, started) {
         budget.startup,
       ),
     );
-    // No budget: how much of the start-up the required navigator alone takes, and what is left.
-    const navigatorRow = ratioRow(
-      'start-up instructions / navigator floor (native stack showing one Text)',
-      pkg.name,
-      'instructions',
-      ownCount,
-      navigatorCount,
-      undefined,
+    rows.push(
+      ratioRow(
+        'start-up instructions / native-stack floor (one Text in a native stack)',
+        pkg.name,
+        'instructions',
+        ownCount,
+        navigatorCount,
+        budget.startupNavigator,
+      ),
     );
-    rows.push({ ...navigatorRow, pass: true });
+    rows.push(...(await hermesRows(pkg, floors[pkg.id], budget.firstScreen)));
     log(`  ${pkg.name}: ${seconds(started)} so far`);
   }
   return rows;
+}
+
+/**
+ * The same start-up on the Hermes VM of hermes-engine-cli, as bytecode of its own compiler: no
+ * budgets (an older VM than the one the app ships), but the first screen must show.
+ */
+async function hermesRows(pkg, floors, firstScreen) {
+  const { version } = hermesTools();
+  const label = `Hermes ${version} VM`;
+  const count = (bundle, screen) =>
+    hermesStartupInstructions({ bundle, appName: pkg.name, firstScreen: screen });
+  try {
+    const [own, same, navigator] = await Promise.all([
+      count(pkg.bundle, firstScreen),
+      count(floors.samePackages.bundle, 'floor'),
+      count(floors.navigator.bundle, 'floor'),
+    ]);
+    return [
+      {
+        name: `${label}: release bundle and floors show their first screen, no error`,
+        package: pkg.name,
+        unit: 'count',
+        value: 3,
+        pass: true,
+      },
+      ratioRow(
+        `${label}: start-up instructions / same-packages floor`,
+        pkg.name,
+        'instructions',
+        own,
+        same,
+        undefined,
+      ),
+      ratioRow(
+        `${label}: start-up instructions / native-stack floor`,
+        pkg.name,
+        'instructions',
+        own,
+        navigator,
+        undefined,
+      ),
+    ];
+  } catch (error) {
+    log(`  ${pkg.name} on ${label}: ${error.message}`);
+    return [
+      {
+        name: `${label}: release bundle and floors show their first screen, no error`,
+        package: pkg.name,
+        unit: 'count',
+        pass: false,
+      },
+    ];
+  }
 }
 
 async function browserRows() {
@@ -148,42 +218,47 @@ async function browserRows() {
   const { coldStarts, ...bridge } = await browserFigures({ rounds: BRIDGE_ROUNDS, log });
   const rows = Object.entries(coldStarts).flatMap(([name, { page, floor, navigator }]) => [
     ratioRow(
-      'browser cold start to first screen / floor page (median ms)',
+      'browser cold start to first screen / floor page in a native stack (median ms)',
+      name,
+      'ms',
+      page,
+      navigator,
+      BUDGETS[name].coldStartNavigator,
+    ),
+    // No budget: the web build is the simulator's, not what a user runs.
+    ratioRow(
+      'browser cold start to first screen / bare floor page (median ms)',
       name,
       'ms',
       page,
       floor,
-      COLD_START_BUDGET,
+      undefined,
     ),
-    // No budget: the same floor page inside the native stack both packages must run.
-    {
-      ...ratioRow(
-        'browser cold start to first screen / floor page in a native stack (median ms)',
-        name,
-        'ms',
-        page,
-        navigator,
-        undefined,
-      ),
-      pass: true,
-    },
   ]);
   rows.push(
     ratioRow(
       'bridge: 500 chained get_app_version, app page / postMessage echo (median ms per call)',
       'CommonWebView',
       'ms',
-      bridge.app,
-      bridge.echo,
-      BRIDGE_BUDGETS.echo,
+      bridge.app.median,
+      bridge.echo.median,
+      BRIDGE_BUDGETS.median,
+    ),
+    ratioRow(
+      'bridge: same, 95th percentile / the echo’s 95th percentile (ms per call)',
+      'CommonWebView',
+      'ms',
+      bridge.app.p95,
+      bridge.echo.p95,
+      BRIDGE_BUDGETS.p95,
     ),
     ratioRow(
       'bridge: same in the simulator panel / app page alone (median ms per call)',
       'CommonWebView',
       'ms',
-      bridge.panel,
-      bridge.app,
-      BRIDGE_BUDGETS.panel,
+      bridge.panel.median,
+      bridge.app.median,
+      undefined,
     ),
     {
       name: 'bridge: burst of 1,000 calls, each answered exactly once',
@@ -199,17 +274,22 @@ async function browserRows() {
 async function growthRows() {
   log(`Timing the recent list's growth (${GROWTH_REPEATS} runs)`);
   const growth = await growthMedians(GROWTH_REPEATS);
-  // Only page 50 has a budget; page 10 is shown for the shape of the curve.
-  const page10 = ratioRow(
-    'append page 10 / page 1 (median ms, Jest)',
-    'LearningCenter',
-    'ms',
-    growth[10],
-    growth[1],
-    undefined,
-  );
+  // Only page 50 has a budget; the cold append and page 10 show the shape of the curve.
   return [
-    { ...page10, pass: true },
+    {
+      name: 'append page 1 to a list drawn for the first time (first run, ms, Jest)',
+      package: 'LearningCenter',
+      unit: 'ms',
+      value: growth.cold,
+    },
+    ratioRow(
+      'append page 10 / page 1 (median ms, Jest)',
+      'LearningCenter',
+      'ms',
+      growth[10],
+      growth[1],
+      undefined,
+    ),
     ratioRow(
       'append page 50 / page 1 (median ms, Jest)',
       'LearningCenter',
@@ -236,9 +316,10 @@ async function redrawRows() {
 
 const NOTES = [
   'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
-  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Navigator: the same-packages floor with its Text as the one screen of a native stack (no budget).',
+  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Native stack: the same-packages floor with its Text as the one screen of a native stack.',
   'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context; the floor, the page and the native-stack floor take turns at leading a round.',
-  'Bridge: each call of a 500-call chain timed alone; a round gives the median call, the figure is the median over rounds.',
+  'Bridge: each call of a 500-call chain timed alone; a round gives the median and the 95th percentile call, each figure is the median over rounds.',
+  'Rows without a budget are shown for information (result "info").',
   'Growth: medians over the runs after a first warm-up run, with a full garbage collection before each timed append; every page, the first included, is timed from handing the page to the list until the list has drawn its rows.',
 ];
 
@@ -266,7 +347,7 @@ async function main() {
   } else {
     log(`Partial run (${[...parts].join(', ')}) in ${seconds(started)}: nothing written`);
   }
-  const missed = rows.filter((row) => !row.pass);
+  const missed = rows.filter((row) => row.pass === false);
   if (missed.length > 0) {
     log(`\n${missed.length} budget(s) missed`);
     process.exitCode = 1;

@@ -64,11 +64,11 @@ async function bridgedPage(page) {
   }
 }
 
-// Per call, the median: with the pages cross-origin isolated the clock is precise to a few
-// microseconds, so each round trip can be timed alone, and the median is what a call usually
-// costs, untouched by the odd garbage collection or unrelated task that lands in one of them.
+// Per call, the median and the 95th percentile: with the pages cross-origin isolated the clock is
+// precise to a few microseconds, so each round trip can be timed alone; the median is what a call
+// usually costs, the 95th percentile how slow the slow ones get.
 
-/** Median ms per call of `count` chained get_app_version calls, after a warm-up call. */
+/** Median and 95th percentile ms per call of `count` chained get_app_version calls, after a warm-up call. */
 const chained = (frame) =>
   frame.evaluate(async (count) => {
     const channel = window.ReactNativeWebView;
@@ -81,10 +81,11 @@ const chained = (frame) =>
       await call();
       times.push(performance.now() - started);
     }
-    return times.sort((a, b) => a - b)[count >> 1];
+    times.sort((a, b) => a - b);
+    return { median: times[count >> 1], p95: times[Math.floor(count * 0.95)] };
   }, CHAIN);
 
-/** Median ms per message of a chained postMessage echo between the page and the app page. */
+/** Median and 95th percentile ms per message of a chained postMessage echo to the app page. */
 async function echo(appFrame, frame) {
   await appFrame.evaluate(() =>
     window.addEventListener('message', (event) => {
@@ -112,7 +113,8 @@ async function echo(appFrame, frame) {
       await once();
       times.push(performance.now() - started);
     }
-    return times.sort((a, b) => a - b)[count >> 1];
+    times.sort((a, b) => a - b);
+    return { median: times[count >> 1], p95: times[Math.floor(count * 0.95)] };
   }, CHAIN);
 }
 
@@ -148,6 +150,11 @@ const burst = (frame) =>
   }, BURST);
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+/** Each of a round's figures, as the median over the rounds. */
+const medianOfRounds = (rounds) => ({
+  median: median(rounds.map((round) => round.median)),
+  p95: median(rounds.map((round) => round.p95)),
+});
 
 const COLD_STARTS = {
   CommonWebView: {
@@ -309,9 +316,9 @@ export async function browserFigures({ rounds = 5, log }) {
         { page: median(page), floor: median(floor), navigator: median(navigator) },
       ]),
     ),
-    echo: median(figures.echo),
-    app: median(figures.app),
-    panel: median(figures.panel),
+    echo: medianOfRounds(figures.echo),
+    app: medianOfRounds(figures.app),
+    panel: medianOfRounds(figures.panel),
     burstOk: figures.burstOk,
   };
 }

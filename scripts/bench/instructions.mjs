@@ -2,8 +2,10 @@
 // --predictable so that the counts repeat, less a baseline run that only sets up the native
 // stand-in and reads the same file.
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { STARTUP_URL } from './startupUrl.mjs';
 
 const RUNNER = path.join(import.meta.dirname, 'startupRun.mjs');
 export const VALGRIND_HINT =
@@ -28,33 +30,35 @@ export function ensureValgrind(log) {
 }
 
 /** Instructions of one run of the start-up script; fails when the first screen did not show. */
-function countOnce(args) {
+const countOnce = (args) => countProgram([process.execPath, '--predictable', RUNNER, ...args]);
+
+/** Instructions of one run of a program under callgrind; `check` may reject its output. */
+function countProgram(command, check) {
   return new Promise((resolve, reject) => {
     const out = path.join(tmpdir(), `bench-callgrind-${process.pid}-${Math.random()}.out`);
     const child = spawn(
       'valgrind',
-      [
-        '--tool=callgrind',
-        `--callgrind-out-file=${out}`,
-        process.execPath,
-        '--predictable',
-        RUNNER,
-        ...args,
-      ],
-      { stdio: ['ignore', 'ignore', 'pipe'] },
+      ['--tool=callgrind', `--callgrind-out-file=${out}`, ...command],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
     );
+    let stdout = '';
     let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
     child.stderr.on('data', (chunk) => (stderr += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
       spawnSync('rm', ['-f', out]);
       const collected = stderr.match(/Collected\s*:\s*(\d+)/);
-      if (code !== 0 || !collected) {
-        reject(
-          new Error(`start-up run ${args.join(' ')} failed (${code}):\n${stderr.slice(-3000)}`),
-        );
-      } else {
+      try {
+        if (code !== 0 || !collected) {
+          throw new Error(`start-up run failed (${code}):\n${stderr.slice(-3000)}`);
+        }
+        check?.(stdout);
         resolve(Number(collected[1]));
+      } catch (error) {
+        reject(new Error(`${command.slice(-3).join(' ')}: ${error.message}`));
       }
     });
   });
@@ -67,4 +71,41 @@ export async function startupInstructions({ bundle, appName, firstScreen }) {
     countOnce([bundle, appName, firstScreen, 'baseline']),
   ]);
   return run - baseline;
+}
+
+/**
+ * Start-up instructions of a bundle on the Hermes VM of hermes-engine-cli, as bytecode, less the
+ * stand-in alone; fails when the first screen did not show or an error was reported.
+ */
+export async function hermesStartupInstructions({ bundle, appName, firstScreen }) {
+  const { hermesTools, hermesScript, compileForHermes } =
+    await import('../../test/bundle/hermesSide.mjs');
+  const { vm, compiler } = hermesTools();
+  const base = path.join(
+    tmpdir(),
+    `bench-hermes-${process.pid}-${appName}-${path.basename(bundle)}`,
+  );
+  const counts = [];
+  for (const baseline of [false, true]) {
+    const script = `${base}${baseline ? '-baseline' : ''}.js`;
+    const bytecode = script.replace(/\.js$/, '.hbc');
+    await writeFile(
+      script,
+      await hermesScript({ bundleFile: bundle, appName, firstScreen, url: STARTUP_URL, baseline }),
+    );
+    compileForHermes(compiler, script, bytecode);
+    counts.push(
+      countProgram([vm, '-Xmicrotask-queue', bytecode], baseline ? undefined : checkShown),
+    );
+  }
+  const [run, baselineRun] = await Promise.all(counts);
+  return run - baselineRun;
+}
+
+/** The Hermes run's last line reports the first screen and any error. */
+function checkShown(stdout) {
+  const report = JSON.parse(stdout.trim().split('\n').pop() ?? '{}');
+  if (!report.shown || report.errors?.length > 0) {
+    throw new Error(`first screen not shown on Hermes: ${JSON.stringify(report).slice(0, 3000)}`);
+  }
 }

@@ -27,7 +27,7 @@ function jest(files, env = {}) {
   });
 }
 
-/** Median milliseconds to append pages 1, 10 and 50, over `repeats` runs. */
+/** Median milliseconds to append pages 1, 10 and 50, over `repeats` runs, and the first run's page 1. */
 export async function growthMedians(repeats) {
   const file = path.join(tmpdir(), `bench-growth-${process.pid}.json`);
   const { ok, output } = await jest([GROWTH_TEST], {
@@ -37,9 +37,9 @@ export async function growthMedians(repeats) {
   if (!ok) {
     throw new Error(`the growth test failed:\n${output.slice(-3000)}`);
   }
-  const { medians } = JSON.parse(await readFile(file, 'utf8'));
+  const { medians, cold } = JSON.parse(await readFile(file, 'utf8'));
   await rm(file, { force: true });
-  return Object.fromEntries(medians);
+  return { ...Object.fromEntries(medians), cold };
 }
 
 /** Whether the exact draw-count tests pass, and how many ran. */

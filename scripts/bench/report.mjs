@@ -23,7 +23,7 @@ function cells(row) {
     show(row, row.floor),
     row.ratio === undefined ? '' : `${row.ratio.toFixed(2)} ×`,
     row.budget === undefined ? '' : `≤ ${row.budget} ×`,
-    row.pass ? 'pass' : 'MISSED',
+    row.pass === undefined ? 'info' : row.pass ? 'pass' : 'MISSED',
   ];
 }
 
@@ -58,7 +58,7 @@ export async function writeResults(dir, rows, notes) {
         floor,
         ratio,
         budget: budget ?? null,
-        pass,
+        pass: pass ?? null,
         unit,
       })),
       null,

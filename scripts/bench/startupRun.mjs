@@ -4,9 +4,9 @@
 //   node --predictable scripts/bench/startupRun.mjs <bundle> <appName> <firstScreen> [baseline]
 import { readFileSync } from 'node:fs';
 import { createNativeSide } from '../../test/bundle/nativePrelude.mjs';
+import { STARTUP_URL } from './startupUrl.mjs';
 
 const ROOT_TAG = 11;
-export const STARTUP_URL = 'https://m.example.com/activity/index.html?from=bench';
 
 /** How each kind of first screen shows in the completed tree. */
 const FIRST_SCREENS = {

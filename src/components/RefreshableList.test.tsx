@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, RefreshControl, StyleSheet } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  VirtualizedList,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScreenUtil } from '../ui/metrics/ScreenUtil';
 import { Text } from '../ui/Text';
@@ -91,6 +98,32 @@ describe('RefreshableList', () => {
     expect(screen.getByText(CALLER_EMPTY)).toBeTruthy();
     expect(footerTexts()).toEqual([]);
   });
+
+  it.each([
+    ['rows', rows(1, 3), '第1行', true],
+    ['no rows', [], CALLER_EMPTY, false],
+  ])(
+    'draws header, spinner and footer without the list machinery; a first page of %s',
+    (_case, page, shown, listMounted) => {
+      const { onRefresh } = renderList({
+        ListHeaderComponent: <View testID="header" style={{ height: 120 }} />,
+      });
+      const lists = () => [
+        ...screen.UNSAFE_queryAllByType(FlatList),
+        ...screen.UNSAFE_queryAllByType(VirtualizedList),
+      ];
+      expect(lists()).toHaveLength(0);
+      expect(screen.getByTestId('header')).toBeTruthy();
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(footerTexts()).toEqual([]);
+
+      handBack(onRefresh, 0, page);
+      expect(lists().length > 0).toBe(listMounted);
+      expect(screen.getByTestId('header')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+    },
+  );
 
   it('pages by number until a page comes back empty, then never asks again', () => {
     const { onRefresh, onEndReached } = renderList();
@@ -235,16 +268,25 @@ describe('RefreshableList', () => {
       scrollEventThrottle: 100,
       onEndReachedThreshold: 2,
     };
-    renderList({ ...looseSettings, contentContainerStyle: { paddingTop: 300 } });
-    expect(list().props).toMatchObject({
+    const scrollSettings = {
       bounces: false,
       overScrollMode: 'never',
       showsVerticalScrollIndicator: false,
       directionalLockEnabled: true,
       automaticallyAdjustContentInsets: false,
       scrollEventThrottle: 16,
-      onEndReachedThreshold: 0.1,
+    };
+    const { onRefresh } = renderList({
+      ...looseSettings,
+      contentContainerStyle: { paddingTop: 300 },
     });
+    // Before the first page and once rows are there.
+    expect(list().props).toMatchObject(scrollSettings);
+    expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
+      paddingTop: 300,
+    });
+    handBack(onRefresh, 0, rows(1, 10));
+    expect(list().props).toMatchObject({ ...scrollSettings, onEndReachedThreshold: 0.1 });
     expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
       paddingTop: 300,
     });
@@ -258,6 +300,13 @@ describe('RefreshableList', () => {
       listener,
     });
     const { onRefresh, onEndReached } = renderList({ onScroll });
+    // Before the first page too, so a header laid over the list follows it from the start.
+    scrollTo(40);
+    expect(listener).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 40 } }),
+      }),
+    );
     handBack(onRefresh, 0, rows(1, 10));
 
     scrollTo(120);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   type DefaultSectionT,
   type FlatListProps,
@@ -5,6 +6,7 @@ import {
   type SectionListProps,
 } from 'react-native';
 import { AnimatedFlatList, AnimatedSectionList } from './refreshableList/animatedLists';
+import { FirstPageView } from './refreshableList/FirstPageView';
 import {
   type FIXED_LIST_SETTINGS,
   usePagedList,
@@ -67,6 +69,14 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
 function FlatRefreshableList<ItemT>(props: FlatRefreshableListProps<ItemT>) {
   const { paging, listProps } = splitProps<ItemT, FlatRefreshableListProps<ItemT>>(props);
   const { boxed, settings } = usePagedList(paging);
+  // The list is created with the first rows and then kept, so its scroll position stays.
+  const [hasRows, setHasRows] = useState(false);
+  if (!hasRows && boxed.rows.length > 0) {
+    setHasRows(true);
+  }
+  if (!hasRows && boxed.rows.length === 0) {
+    return <FirstPageView focusable {...listProps} {...settings} />;
+  }
   return <AnimatedFlatList focusable strictMode {...listProps} {...settings} boxed={boxed} />;
 }
 

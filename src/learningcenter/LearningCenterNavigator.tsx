@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsetSync } from '../shell/RootContainer';
 import { NavigationService } from '../shell/NavigationService';
+import { createScreenStackNavigator } from '../shell/ScreenStackNavigator';
 import type { ProjectProps } from '../shell/RootContainer';
 import { pageNames, pages } from './pages';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStackNavigator();
 const screens = Object.entries(pages);
 const { navigationRef } = NavigationService;
 
@@ -14,10 +14,7 @@ export function LearningCenterNavigator(_props: ProjectProps) {
   useSafeAreaInsetSync();
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={pageNames.HomeScreen}
-        screenOptions={{ headerShown: false }}
-      >
+      <Stack.Navigator initialRouteName={pageNames.HomeScreen}>
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,18 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProjectProps } from '../shell/RootContainer';
+import { createScreenStackNavigator, type StackScreenOptions } from '../shell/ScreenStackNavigator';
 import { CONTAINER_ROUTE, CONTAINER_ROUTES, type ContainerRoute } from './bridge/protocol';
 import type { ContainerParamList } from './screen/containerRoutes';
 import { TestPage } from './TestPage';
 import { WebContainer } from './WebContainer';
 
-const Stack = createNativeStackNavigator<ContainerParamList>();
+const Stack = createScreenStackNavigator<ContainerParamList>();
 
 type ContainerScreenProps = NativeStackScreenProps<ContainerParamList, ContainerRoute>;
 
@@ -33,9 +30,8 @@ const SCREENS: { [R in ContainerRoute]: ComponentType<ContainerScreenProps> } = 
 
 // Screens slide in from the side and are swiped back horizontally (the whole width on iOS; on
 // Android the system's back gesture does it). Covered screens stay mounted, so a web view keeps
-// its page: the native stack never unmounts them, and on the web it only hides them.
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
+// its page: the stack never unmounts them.
+const SCREEN_OPTIONS: StackScreenOptions = {
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',

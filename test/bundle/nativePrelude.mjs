@@ -317,10 +317,10 @@ function hostModule(name, module, recordCall) {
 }
 
 /**
- * Creates the native side for one platform. `load` runs a bundle in it, `settle` lets promises and
- * due timers run, and `callable(name)` reaches a module the bundle registered for native callers.
+ * The globals a bundle finds on the native side of one platform, and what they record; nothing
+ * here needs Node, so another engine can run it too. `queueMicrotask` is the engine's own.
  */
-export function createNativeSide({ platform }) {
+export function nativeGlobals({ platform, queueMicrotask }) {
   const calls = [];
   const errors = [];
   const callables = new Map();
@@ -427,6 +427,18 @@ export function createNativeSide({ platform }) {
           return handler(error, isFatal);
         });
     },
+  });
+  return { calls, errors, callables, reportError, clock, fabric, sandbox };
+}
+
+/**
+ * Creates the native side for one platform. `load` runs a bundle in it, `settle` lets promises and
+ * due timers run, and `callable(name)` reaches a module the bundle registered for native callers.
+ */
+export function createNativeSide({ platform }) {
+  const { calls, errors, callables, reportError, clock, fabric, sandbox } = nativeGlobals({
+    platform,
+    queueMicrotask,
   });
   const context = vm.createContext(sandbox, { name: `native side (${platform})` });
 

@@ -3,10 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { colors } from '../../ui/theme/colors';
 import { headerTranslateY, UNMEASURED_HEADER_HEIGHT } from './headerCollapse';
 import { SectionBar } from './SectionBar';
-import { ChallengeCard } from '../../report/ChallengeCard';
-import { ReportCard } from '../../report/ReportCard';
-import { HomeHeader } from './HomeHeader';
-import { RecentlyLearning } from './RecentlyLearning';
+import { ChallengeCard, HomeHeader, RecentlyLearning, ReportCard } from './sections';
 
 export type HomeContentProps = { onPressSeeReport: () => void };
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { AlarmIcon } from '../../report/AlarmIcon';
-import { PurChasedIcon } from '../../report/PurChasedIcon';
+import { AlarmIcon, PurChasedIcon } from './sections';
 import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
 import { openQuietly } from '../../services/navigation/openQuietly';

@@ -186,7 +186,9 @@ describe('appending pages to the recent list', () => {
         pageNo,
         median(timed.map(({ appends }) => appends[pageNo - 1].ms)),
       ]);
-      writeFileSync(TIMINGS_FILE, JSON.stringify({ repeats: timed.length, medians }));
+      // The warm-up run's first page: the append of a list that nothing has drawn before.
+      const cold = runs[0]?.appends[0]?.ms;
+      writeFileSync(TIMINGS_FILE, JSON.stringify({ repeats: timed.length, medians, cold }));
     }
   });
 });
