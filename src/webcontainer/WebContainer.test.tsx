@@ -346,6 +346,15 @@ describe('start-up script and fixed settings', () => {
     });
   });
 
+  it.each([
+    ['lets pages open windows by script', 'javaScriptCanOpenWindowsAutomatically', true],
+    ['keeps a popup in this web view', 'setSupportMultipleWindows', false],
+    ['takes no popup past the navigation policy', 'onOpenWindow', undefined],
+  ] as const)('%s (%s)', (_case, setting, value) => {
+    renderContainer(PAGE);
+    expect(webViewProps()[setting]).toBe(value);
+  });
+
   it('reloads when the content process ends', () => {
     renderContainer(PAGE);
     fireEvent(webView(), 'contentProcessDidTerminate', { nativeEvent: { url: PAGE } });
