@@ -346,13 +346,19 @@ describe('start-up script and fixed settings', () => {
     });
   });
 
-  it.each([
-    ['lets pages open windows by script', 'javaScriptCanOpenWindowsAutomatically', true],
-    ['keeps a popup in this web view', 'setSupportMultipleWindows', false],
-    ['takes no popup past the navigation policy', 'onOpenWindow', undefined],
-  ] as const)('%s (%s)', (_case, setting, value) => {
+  it('lets pages open windows by script only into this web view, under the navigation policy', () => {
     renderContainer(PAGE);
-    expect(webViewProps()[setting]).toBe(value);
+    const { javaScriptCanOpenWindowsAutomatically, setSupportMultipleWindows, onOpenWindow } =
+      webViewProps();
+    expect({
+      javaScriptCanOpenWindowsAutomatically,
+      setSupportMultipleWindows,
+      onOpenWindow,
+    }).toEqual({
+      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: false,
+      onOpenWindow: undefined,
+    });
   });
 
   it('reloads when the content process ends', () => {
