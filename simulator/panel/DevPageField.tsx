@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { devPageAddress } from './devPageAddress';
+import { chooseDevServer, devPageAddress } from './devPageAddress';
 import { parseJsonRecord } from './settingsForm';
 
 type Props = {
@@ -23,6 +23,9 @@ export function DevPageField({ origin, initialPropsText, onEditInitialProps }: P
       JSON.stringify({ ...(current.ok ? current.value : {}), url: page.url }, null, 2),
     );
     setNote({ error: false, text: `Serve the page under ${page.mount} on your dev server` });
+    chooseDevServer(page.port).catch((error: unknown) =>
+      setNote({ error: true, text: error instanceof Error ? error.message : String(error) }),
+    );
   };
   return (
     <div className="field">

@@ -1,6 +1,8 @@
 import devServer from '../shared/devServer.json';
 
-export type DevPage = { ok: true; url: string; mount: string } | { ok: false; error: string };
+export type DevPage =
+  | { ok: true; url: string; mount: string; port: number }
+  | { ok: false; error: string };
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
 
@@ -24,5 +26,22 @@ export function devPageAddress(text: string, origin: string): DevPage {
   const path = `${address.pathname}/`.startsWith(mount)
     ? address.pathname
     : `${mount}${address.pathname.replace(/^\/+/, '')}`;
-  return { ok: true, url: `${origin}${path}${address.search}${address.hash}`, mount };
+  return {
+    ok: true,
+    url: `${origin}${path}${address.search}${address.hash}`,
+    mount,
+    port: Number(port),
+  };
+}
+
+/** Tells the simulator's server which dev server it may pass requests to: only this one. */
+export async function chooseDevServer(port: number): Promise<void> {
+  const response = await fetch('./__sim/dev-server', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ port }),
+  });
+  if (!response.ok) {
+    throw new Error(await response.text());
+  }
 }

@@ -46,6 +46,32 @@ export function addressedToLoopback(request) {
   }
 }
 
+const NAVIGATION_DESTINATIONS = ['document', 'iframe', 'frame'];
+
+/**
+ * Whether a request under the mount comes from a page of this very origin (or from no page at
+ * all: a typed address, a tool). A page of any other origin, another loopback port included,
+ * gets nothing through: no requests with side effects, no websockets, no reads. Loading a page
+ * into a frame or a tab is a navigation, which its embedder on the same site may start; it
+ * reads nothing back.
+ */
+export function fromOwnOrigin(request) {
+  const { origin } = request.headers;
+  const site = request.headers['sec-fetch-site'];
+  const ownOrigin = `http://${request.headers.host ?? ''}`;
+  if (origin !== undefined && origin !== ownOrigin) {
+    return false;
+  }
+  if (site === undefined || site === 'same-origin' || site === 'none') {
+    return true;
+  }
+  const navigation =
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    request.headers.upgrade === undefined &&
+    NAVIGATION_DESTINATIONS.includes(request.headers['sec-fetch-dest']);
+  return navigation && site === 'same-site';
+}
+
 const upstreamHeaders = (headers, port) => {
   const kept = Object.fromEntries(
     Object.entries(headers).filter(([name]) => !HOP_BY_HOP.includes(name.toLowerCase())),

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import {
   addressedToLoopback,
   devServerPort,
+  fromOwnOrigin,
   proxyRequest,
   proxyUpgrade,
 } from './devServerProxy.mjs';
@@ -59,6 +60,33 @@ async function existingFile(file) {
   return null;
 }
 
+const TEXT = { 'Content-Type': 'text/plain; charset=utf-8' };
+const DEV_SERVER_CHOICE = '/__sim/dev-server';
+const MAX_CHOICE_BYTES = 1024;
+
+/** A small JSON request body, or null when it is too long or not JSON. */
+function readJson(request) {
+  return new Promise((done) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk) => {
+      text += chunk;
+      if (text.length > MAX_CHOICE_BYTES) {
+        request.destroy();
+        done(null);
+      }
+    });
+    request.on('end', () => {
+      try {
+        done(JSON.parse(text));
+      } catch {
+        done(null);
+      }
+    });
+    request.on('error', () => done(null));
+  });
+}
+
 /**
  * Headers that make every page served cross-origin isolated, so that `performance.now()` keeps
  * its full precision: no window of another origin shares the page's group, and everything served
@@ -84,6 +112,49 @@ export function startStaticServer({
   isolated = false,
 }) {
   const absoluteRoot = resolve(root);
+  // The simulator's own servers are never proxied: a request there would come back here.
+  const ownPorts = new Set([port, gatewayUrl && Number(new URL(gatewayUrl).port)].filter(Boolean));
+  // Only the dev server the panel chose is reached, none until it has chosen one.
+  let chosenDevPort = null;
+
+  /** Why a request under the mount is not passed on, or null when it is. */
+  const devServerRefusal = (request, devPort) => {
+    if (!addressedToLoopback(request) || !fromOwnOrigin(request)) {
+      return { status: 403, text: 'Forbidden' };
+    }
+    if (ownPorts.has(devPort)) {
+      return { status: 403, text: "The simulator's own port is not a dev server" };
+    }
+    if (devPort !== chosenDevPort) {
+      return { status: 403, text: `Port ${devPort} is not the dev server chosen in the panel` };
+    }
+    return null;
+  };
+
+  /** The panel's choice of dev server: `POST` `{ "port": n }` from the panel's own origin. */
+  const chooseDevServer = async (request, response) => {
+    if (request.method !== 'POST') {
+      response.writeHead(405, { Allow: 'POST' }).end();
+      return;
+    }
+    const sameOrigin =
+      addressedToLoopback(request) &&
+      request.headers.origin === `http://${request.headers.host}` &&
+      (request.headers['sec-fetch-site'] ?? 'same-origin') === 'same-origin';
+    if (!sameOrigin) {
+      response.writeHead(403, TEXT).end('Forbidden');
+      return;
+    }
+    const chosen = await readJson(request);
+    const devPort = chosen?.port;
+    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535 || ownPorts.has(devPort)) {
+      response.writeHead(400, TEXT).end('Not a dev server port');
+      return;
+    }
+    chosenDevPort = devPort;
+    response.writeHead(204).end();
+  };
+
   const config = JSON.stringify({ gatewayUrl });
   const extraHeaders = isolated ? ISOLATION_HEADERS : {};
 
@@ -92,19 +163,24 @@ export function startStaticServer({
       response.setHeader(name, value);
     }
     const devPort = devServerPort(request.url);
-    if (devPort !== null && !addressedToLoopback(request)) {
-      response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+    if (devPort !== null) {
+      const refusal = devServerRefusal(request, devPort);
+      if (refusal) {
+        response.writeHead(refusal.status, TEXT).end(refusal.text);
+      } else {
+        proxyRequest(request, response, devPort);
+      }
       return;
     }
-    if (devPort !== null) {
-      proxyRequest(request, response, devPort);
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (pathname === DEV_SERVER_CHOICE) {
+      await chooseDevServer(request, response);
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     if (pathname === '/__sim/config.json') {
       response.writeHead(200, {
         'Content-Type': CONTENT_TYPES['.json'],
@@ -136,8 +212,11 @@ export function startStaticServer({
     upgraded.add(socket);
     socket.once('close', () => upgraded.delete(socket));
     const devPort = devServerPort(request.url);
-    if (devPort === null || !addressedToLoopback(request)) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    const refusal =
+      devPort === null ? { status: 404, text: 'Not Found' } : devServerRefusal(request, devPort);
+    if (refusal) {
+      const reason = refusal.status === 404 ? 'Not Found' : 'Forbidden';
+      socket.end(`HTTP/1.1 ${refusal.status} ${reason}\r\nConnection: close\r\n\r\n`);
     } else {
       proxyUpgrade(request, socket, head, devPort);
     }
@@ -148,6 +227,7 @@ export function startStaticServer({
     server.listen(port, host, () => {
       server.off('error', reject);
       const address = server.address();
+      ownPorts.add(address.port);
       resolvePromise({
         url: `http://${host}:${address.port}`,
         close: () =>
