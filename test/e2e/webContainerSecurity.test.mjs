@@ -65,6 +65,18 @@ async function serveOnDefaultPort(hostname) {
   }
 }
 
+/** A host that takes its time over the user record. */
+function slowHost(page) {
+  return appFrame(page)
+    .locator('#root')
+    .evaluate((_root, delay) => {
+      const query = window.simulatedHost.Query;
+      const answer = query.getUserInfo;
+      query.getUserInfo = () =>
+        new Promise((resolve) => setTimeout(() => resolve(answer()), delay));
+    }, SLOW_HOST_MS);
+}
+
 describe('CommonWebView: what pages cannot make the app do', () => {
   let browser;
   before(async () => {
@@ -121,15 +133,7 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     const next = h5Url('playground.html?doc=2');
     const { page, close } = await openContainer(browser, first);
     try {
-      // A host that takes its time over the user record.
-      await appFrame(page)
-        .locator('#root')
-        .evaluate((_root, delay) => {
-          const query = window.simulatedHost.Query;
-          const answer = query.getUserInfo;
-          query.getUserInfo = () =>
-            new Promise((resolve) => setTimeout(() => resolve(answer()), delay));
-        }, SLOW_HOST_MS);
+      await slowHost(page);
       const frame = await webViewFrame(page, first);
       await waitForBridge(frame);
       await frame.evaluate((url) => {
@@ -151,6 +155,39 @@ describe('CommonWebView: what pages cannot make the app do', () => {
       // The new page's own calls are answered as usual.
       await sendFromPlayground(second, 'version', 'get_app_version');
       assert.equal((await settledResult(second, 'version')).state, 'resolved');
+    } finally {
+      await close();
+    }
+  });
+
+  it('an answer that comes after a reload of an address with "#" does not reach the new document', async () => {
+    const address = h5Url('playground.html?reload=1#part');
+    const { page, close } = await openContainer(browser, address);
+    try {
+      await slowHost(page);
+      const frame = await webViewFrame(page, address);
+      await waitForBridge(frame);
+      await frame.evaluate(() => {
+        window.leftBehind = true;
+        window.playground.send('user', 'get_user_info');
+        window.location.reload();
+      });
+      // The same frame, now on the new document at the same address, with its own bridge.
+      await frame.waitForFunction(
+        () =>
+          window.leftBehind === undefined &&
+          document.querySelector('[data-testid=bridge-state]')?.textContent === 'installed',
+      );
+      const reloaded = frame;
+      const probe = await sendFromPlayground(reloaded, 'probe', 'unknown_action');
+      assert.equal(probe.resolveId, '__resolveId__0');
+      await page.waitForSelector(
+        '[data-testid=log-entry][data-module=Query][data-status=resolved]',
+      );
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal((await readResult(reloaded, 'probe')).state, 'pending');
+      await sendFromPlayground(reloaded, 'version', 'get_app_version');
+      assert.equal((await settledResult(reloaded, 'version')).state, 'resolved');
     } finally {
       await close();
     }

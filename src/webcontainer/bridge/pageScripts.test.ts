@@ -146,13 +146,21 @@ describe('startupScript', () => {
     page.post('get_user_info', undefined, resolveA, rejectA);
     page.post('change_page_title', { title: 'T' }, resolveB, rejectB);
 
+    const documentId = page.channel.__DOCUMENT_ID__;
+    expect(documentId).toEqual(expect.any(String));
     expect(page.sent.map((text) => JSON.parse(text))).toEqual([
-      { action: 'get_user_info', resolveId: '__resolveId__0', rejectId: '__rejectId__1' },
+      {
+        action: 'get_user_info',
+        resolveId: '__resolveId__0',
+        rejectId: '__rejectId__1',
+        documentId,
+      },
       {
         action: 'change_page_title',
         payload: { title: 'T' },
         resolveId: '__resolveId__2',
         rejectId: '__rejectId__3',
+        documentId,
       },
     ]);
     expect(Object.keys(JSON.parse(page.sent[1]))).toEqual([
@@ -160,6 +168,7 @@ describe('startupScript', () => {
       'payload',
       'resolveId',
       'rejectId',
+      'documentId',
     ]);
     expect(page.channel.__resolveId__2).toBe(resolveB);
     expect(page.channel.__rejectId__3).toBe(rejectB);
@@ -442,6 +451,54 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
       expect(invoke.mock.calls).toEqual(answered ? [['__resolveId__0', { secret: 1 }]] : []);
     },
   );
+
+  describe('bound to the document that asked', () => {
+    /** A page whose bridge is installed, as the start-up script leaves it in one document. */
+    const installedPage = () => {
+      const page = fakePage(ALLOWED);
+      page.run(startupScript(values()));
+      const settled = jest.fn();
+      page.post('get_user_info', {}, settled, settled);
+      const { documentId } = JSON.parse(page.sent[0]) as { documentId: string };
+      return { page, settled, documentId };
+    };
+
+    it.each([
+      ['the document that asked', (asked: string) => asked, 1],
+      ['a reload of the same address', () => undefined, 0],
+      ['a document with another id', () => 'another', 0],
+    ])('settles a callback only in %s', (_case, idOfShown, settles) => {
+      const { page, settled, documentId } = installedPage();
+      const shown = idOfShown(documentId);
+      if (shown !== documentId) {
+        // A new document at the same address: its bridge installs afresh and gets its own id.
+        delete page.channel.__DOCUMENT_ID__;
+        page.run(startupScript(values()));
+        if (shown !== undefined) {
+          page.channel.__DOCUMENT_ID__ = shown;
+        }
+        page.post('change_page_title', { title: 'new' }, settled, settled);
+      }
+      answer(page, '__resolveId__0', 'late', LIST, { href: ALLOWED, documentId });
+      page.flushPortMessages();
+      expect(settled).toHaveBeenCalledTimes(settles);
+    });
+
+    it('keeps its id across later runs of the start-up script in one document', () => {
+      const { page, settled, documentId } = installedPage();
+      page.run(startupScript(values()));
+      expect(page.channel.__DOCUMENT_ID__).toBe(documentId);
+      page.post('get_user_info', {}, settled, settled);
+      answer(page, '__resolveId__0', 'late', LIST, { href: ALLOWED, documentId });
+      page.flushPortMessages();
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives each document an id of its own', () => {
+      const ids = new Set(Array.from({ length: 50 }, () => installedPage().documentId));
+      expect(ids.size).toBe(50);
+    });
+  });
 
   it.each([
     ['off the list', 'https://evil.com/', 0],

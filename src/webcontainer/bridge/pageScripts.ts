@@ -20,6 +20,7 @@ const BRIDGE_NAMES: PageBridgeNames = {
   invoke: CHANNEL.invoke,
   resolvePrefix: CALLBACK_ID_PREFIX.resolve,
   rejectPrefix: CALLBACK_ID_PREFIX.reject,
+  documentId: CHANNEL.documentId,
 };
 
 /**
@@ -77,8 +78,11 @@ function finiteNumber(value: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The page that sent the message: its address then, and whether it can have moved since. */
-export type AnswerSender = { href: string; stillThere?: boolean };
+/**
+ * The page that sent the message: its address then, whether it can have moved since, and the id
+ * its bridge gave the document (absent for a message not sent through the bridge).
+ */
+export type AnswerSender = { href: string; stillThere?: boolean; documentId?: string };
 
 // Every answer is gated on the deployment whitelist, a frozen list that changes only when the
 // settings do: its literal is written once for it.
@@ -193,6 +197,15 @@ function answerJson(value: unknown): string | undefined {
 }
 
 const invokeRef = `channel[${scriptLiteral(CHANNEL.invoke)}]`;
+const documentIdRef = `channel[${scriptLiteral(CHANNEL.documentId)}]`;
+
+/** The test an answer passes before it runs a callback: the channel, in the sender's document. */
+function channelCheck(sender: AnswerSender | undefined): string {
+  const documentId = sender?.documentId;
+  return documentId === undefined
+    ? `channel && typeof ${invokeRef} === 'function'`
+    : `channel && ${documentIdRef} === ${scriptLiteral(documentId)} && typeof ${invokeRef} === 'function'`;
+}
 
 /**
  * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
@@ -210,7 +223,7 @@ export function answerScript(
     hostWhitelist,
     [
       `var channel = ${channelRef};`,
-      `if (channel && typeof ${invokeRef} === 'function') { ${invokeRef}(${args.join(', ')}); }`,
+      `if (${channelCheck(sender)}) { ${invokeRef}(${args.join(', ')}); }`,
     ].join('\n'),
     sender,
   );
@@ -237,7 +250,7 @@ export function answerScriptWithData(
     [
       `var answer = JSON.parse(${dataExpression});`,
       `var channel = ${channelRef};`,
-      `if (channel && typeof ${invokeRef} === 'function') { if (answer.length > 1) { ${invokeRef}(answer[0], answer[1]); } else { ${invokeRef}(answer[0]); } }`,
+      `if (${channelCheck(sender)}) { if (answer.length > 1) { ${invokeRef}(answer[0], answer[1]); } else { ${invokeRef}(answer[0]); } }`,
     ].join('\n'),
     sender,
   );

@@ -47,6 +47,8 @@ export const CHANNEL = {
   promiseIndex: '__GLOBAL_PROMISE_INDEX__',
   post: 'postMsgToRn',
   invoke: 'invokeH5CallBack',
+  /** The id the bridge gives the document it runs in; each message carries it. */
+  documentId: '__DOCUMENT_ID__',
 } as const;
 
 export const CALLBACK_ID_PREFIX = {
@@ -65,6 +67,8 @@ export type BridgeMessage = {
   payload?: unknown;
   resolveId?: string;
   rejectId?: string;
+  /** The sending document's id, which its answers are run under. */
+  documentId?: string;
 };
 
 /** Per action, the value its promise resolves with; `never` marks an action never answered. */
