@@ -148,7 +148,16 @@ export const WebView: WebViewComponent = (props) => {
     lastDocument.current = document;
     // As a native web view reports it: the load starts before anything runs in the document.
     report('start');
-    const channel: Channel = { postMessage: (data) => deliverMessage(data, view.location.href) };
+    const channel: Channel = {
+      postMessage: (data) => {
+        // The page's own call: nothing the container does with the message is thrown into it.
+        try {
+          deliverMessage(data, view.location.href);
+        } catch {
+          // The message is dropped, as a native web view drops one it cannot deliver.
+        }
+      },
+    };
     Object.assign(view, { ReactNativeWebView: channel });
     watchNavigations(view, shouldStart);
     if (props.applicationNameForUserAgent) {

@@ -37,8 +37,21 @@ function ownDom() {
 }
 
 // Taken before any frame exists: a page can replace its own built-ins, and those of this window
-// it can reach, but not these references.
+// it can reach, but not these references. Descriptors are made without a prototype, so that
+// fields a page adds to this window's Object.prototype ("get", "value") cannot join them.
 const dom = ownDom();
+const createObject = Object.create;
+
+/**
+ * A descriptor of a configurable field with a value or a getter, on an object without a
+ * prototype: nothing a page puts on Object.prototype is read as part of it.
+ */
+function configurableField(kind: 'value' | 'get', content: unknown): PropertyDescriptor {
+  const descriptor = createObject(null) as Record<string, unknown>;
+  descriptor[kind] = content;
+  descriptor.configurable = true;
+  return descriptor;
+}
 
 /**
  * Runs a script in the frame's own global scope; false when the document has no root yet.
@@ -54,7 +67,7 @@ export function runScriptIn(view: Window, script: string, data?: string): boolea
   const element = dom.createElement.call(document, 'script');
   dom.setText.call(element, script);
   if (data !== undefined) {
-    dom.defineProperty(element, SCRIPT_DATA_PROPERTY, { value: data, configurable: true });
+    dom.defineProperty(element, SCRIPT_DATA_PROPERTY, configurableField('value', data));
   }
   try {
     dom.append.call(parent, element);
@@ -70,10 +83,8 @@ export function runScriptIn(view: Window, script: string, data?: string): boolea
 /** Appends a suffix to the user agent that scripts of this document read. */
 export function appendUserAgent(view: Window, suffix: string): void {
   const base = view.navigator.userAgent;
-  Object.defineProperty(view.navigator, 'userAgent', {
-    configurable: true,
-    get: () => `${base} ${suffix}`,
-  });
+  const define = dom?.defineProperty ?? Object.defineProperty;
+  define(view.navigator, 'userAgent', configurableField('get', () => `${base} ${suffix}`));
 }
 
 // Right after a navigation starts the frame is checked on every turn of the event loop, which
