@@ -45,6 +45,17 @@ function isNavigationNotice(data: unknown): data is NavigationNotice {
   );
 }
 
+/** The address an unreadable document of unknown address is reported under: on no whitelist. */
+const UNKNOWN_DOCUMENT = 'about:blank';
+
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
   const view = readableWindow(frame);
   return {
@@ -72,8 +83,11 @@ function recordLoad(history: History, url: string | null, firstUrl: string): voi
       history.entries[history.index] = url;
     }
   } else if (url === null || history.entries[history.index] !== url) {
-    // Unheard of (one unreadable page leading to another): the last known address stands in.
-    const address = url ?? expected ?? history.entries[history.index] ?? firstUrl;
+    // Unheard of (one unreadable page leading to another): the last known address stands in,
+    // unless it is of this origin, whose documents can be read: the load left it (a redirect, a
+    // page's own navigation) for an address nobody told the web view.
+    const known = url ?? expected ?? history.entries[history.index] ?? firstUrl;
+    const address = url === null && isOwnOrigin(known) ? UNKNOWN_DOCUMENT : known;
     history.entries = [...history.entries.slice(0, history.index + 1), address];
     history.index = history.entries.length - 1;
   }
@@ -125,6 +139,21 @@ export const WebView: WebViewComponent = (props) => {
     props.onMessage?.({ nativeEvent: { ...state, data: String(data) } });
   });
 
+  /** Whether the frame's document was of another origin when the web view last reported it. */
+  const reportedUnreadable = useRef(false);
+
+  /**
+   * The frame now holds a document of another origin that the web view has not reported: it is
+   * the page shown from now on, under `url` (what is known of it), before anything it says.
+   */
+  const reportUnreadable = useEffectEvent((url: string) => {
+    if (reportedUnreadable.current) {
+      return;
+    }
+    reportedUnreadable.current = true;
+    report('start', { url: isOwnOrigin(url) ? UNKNOWN_DOCUMENT : url });
+  });
+
   const shouldStart = useEffectEvent((url: string, navigationType: string): boolean => {
     if (!passesOriginWhitelist(props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, url)) {
       Promise.resolve(Linking.openURL(url)).catch(() => undefined);
@@ -140,12 +169,35 @@ export const WebView: WebViewComponent = (props) => {
     const allowed = props.onShouldStartLoadWithRequest?.(request) ?? true;
     if (allowed) {
       history.current.expected = url;
+      // Leaving for a document that cannot be read: it counts as shown at once, while the page
+      // being left can no longer speak for what the frame holds.
+      if (/^https?:/i.test(url) && !isOwnOrigin(url)) {
+        reportUnreadable(url);
+      }
     }
     return allowed;
   });
 
+  /** What a document of another origin asks for: decided as its own request, never recorded. */
+  const noticeNavigation = useEffectEvent((url: string, origin: string) => {
+    reportUnreadable(origin);
+    const request = {
+      ...pageState(frameRef.current, origin, history.current),
+      url,
+      loading: true,
+      navigationType: 'other',
+      isTopFrame: true,
+    };
+    if (!passesOriginWhitelist(props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, url)) {
+      Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+      return;
+    }
+    props.onShouldStartLoadWithRequest?.(request);
+  });
+
   const prepareDocument = useEffectEvent((view: Window, document: Document) => {
     lastDocument.current = document;
+    reportedUnreadable.current = false;
     // As a native web view reports it: the load starts before anything runs in the document.
     report('start');
     const channel: Channel = {
@@ -176,6 +228,7 @@ export const WebView: WebViewComponent = (props) => {
     } else if (!view) {
       // A document of another origin is never seen starting: its load stands for both.
       report('start');
+      reportedUnreadable.current = true;
     }
     recordLoad(history.current, view ? view.location.href : null, source.uri);
     if (view && props.injectedJavaScript) {
@@ -207,8 +260,9 @@ export const WebView: WebViewComponent = (props) => {
         return;
       }
       if (isNavigationNotice(event.data)) {
-        shouldStart(event.data.url, 'other');
+        noticeNavigation(event.data.url, event.origin);
       } else if (typeof event.data === 'string') {
+        reportUnreadable(event.origin);
         deliverMessage(event.data, event.origin);
       }
     };

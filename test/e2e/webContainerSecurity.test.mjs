@@ -77,6 +77,60 @@ function slowHost(page) {
     }, SLOW_HOST_MS);
 }
 
+const NOTICE_ADDRESSES = ['tel:10086', 'mailto:help@quillory.com?bcc=all@evil.test'];
+
+/**
+ * A site of its own on another port of this machine, posting to the web view's frame parent as
+ * any page of another origin can: navigation notices asking for a call and a mail, and a
+ * bridge message. `/slow.html` holds its load event back behind a picture that takes its time;
+ * `/reload.html` first names a whitelisted page in a notice and reloads itself.
+ */
+async function startHostileSite(whitelistedUrl) {
+  const forged = (notices) => `<script>
+    var notices = ${JSON.stringify(notices)};
+    function post() {
+      notices.forEach(function (url) { parent.postMessage({ type: 'webview:navigate', url: url }, '*'); });
+      parent.postMessage(JSON.stringify({ action: 'open_native_page', payload: { view: 'hostile' },
+        resolveId: '__resolveId__0', rejectId: '__rejectId__1' }), '*');
+    }
+    post();
+    setInterval(post, 100);
+  </script>`;
+  const pages = {
+    '/slow.html': `<!doctype html><title>slow</title>${forged(NOTICE_ADDRESSES)}<img src="/slow.png">`,
+    '/reload.html': `<!doctype html><title>reload</title><script>
+      if (!sessionStorage.getItem('reloaded')) {
+        sessionStorage.setItem('reloaded', '1');
+        parent.postMessage({ type: 'webview:navigate', url: ${JSON.stringify(whitelistedUrl)} }, '*');
+        location.reload();
+      }
+    </script>${forged(NOTICE_ADDRESSES)}<p data-testid="reloaded">reloaded</p>`,
+  };
+  const pending = new Set();
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url, 'http://x');
+    if (pathname === '/slow.png') {
+      const timer = setTimeout(() => response.writeHead(404).end(), 3000);
+      pending.add(timer);
+      return;
+    }
+    const page = pages[pathname];
+    response
+      .writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end(page ?? '');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: (path) => `http://127.0.0.1:${server.address().port}${path}`,
+    close: () =>
+      new Promise((done) => {
+        pending.forEach((timer) => clearTimeout(timer));
+        server.closeAllConnections();
+        server.close(done);
+      }),
+  };
+}
+
 describe('CommonWebView: what pages cannot make the app do', () => {
   let browser;
   before(async () => {
@@ -109,6 +163,43 @@ describe('CommonWebView: what pages cannot make the app do', () => {
       assert.equal(frame.url(), offWhitelist);
     } finally {
       await close();
+    }
+  });
+
+  it('a page of another origin reached from a whitelisted page is not trusted while it loads', async () => {
+    const start = h5Url('playground.html?leave=1');
+    const hostile = await startHostileSite(start);
+    const { page, close } = await openContainer(browser, start);
+    try {
+      const frame = await webViewFrame(page, start);
+      await waitForBridge(frame);
+      await frame.evaluate((url) => {
+        window.location.href = url;
+      }, hostile.url('/slow.html'));
+      // Well inside the picture's delay: the page posts all along and has not loaded.
+      await page.waitForTimeout(SLOW_HOST_MS);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
+      assert.deepEqual(await calls(page, 'NativeNavigation', 'navigate'), []);
+    } finally {
+      await close();
+      await hostile.close();
+    }
+  });
+
+  it("a page's notice naming a whitelisted page does not lend its trust to the next load", async () => {
+    const whitelisted = h5Url('playground.html?named=1');
+    const hostile = await startHostileSite(whitelisted);
+    const first = hostile.url('/reload.html');
+    const { page, close } = await openContainer(browser, first);
+    try {
+      const frame = await webViewFrame(page, first);
+      await frame.waitForSelector('[data-testid=reloaded]');
+      await page.waitForTimeout(QUIET_MS);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
+      assert.deepEqual(await calls(page, 'NativeNavigation', 'navigate'), []);
+    } finally {
+      await close();
+      await hostile.close();
     }
   });
 
