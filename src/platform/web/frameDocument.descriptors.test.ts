@@ -1,3 +1,5 @@
+import type * as FrameDocumentModule from './frameDocument';
+
 /**
  * A page of the app's origin can add fields to the app window's Object.prototype; the scripts
  * the web view runs in it and its user agent must still work.
@@ -39,7 +41,7 @@ class FakeDocument {
   }
 }
 
-type FrameDocument = typeof import('./frameDocument');
+type FrameDocument = typeof FrameDocumentModule;
 
 /** The module as a browser loads it: its DOM references taken from these stand-ins. */
 function loadWithDom(): FrameDocument {
