@@ -1,6 +1,7 @@
 import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/packages';
 import { LaunchChoices } from './LaunchChoices';
 import { DevPageField } from './DevPageField';
+import { pagesOrigin } from '../shared/pagesOrigin';
 
 type Props = {
   packageName: SimPackageName;
@@ -34,7 +35,7 @@ export function LaunchSection(props: Props) {
       </div>
       <LaunchChoices
         packageName={packageName}
-        origin={window.location.origin}
+        origin={pagesOrigin()}
         initialPropsText={initialPropsText}
         onEditInitialProps={props.onEditInitialProps}
       />
@@ -50,7 +51,7 @@ export function LaunchSection(props: Props) {
       </label>
       {packageName === 'CommonWebView' && (
         <DevPageField
-          origin={window.location.origin}
+          origin={pagesOrigin()}
           initialPropsText={initialPropsText}
           onEditInitialProps={props.onEditInitialProps}
         />

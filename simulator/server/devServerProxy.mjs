@@ -102,15 +102,17 @@ function unreachable(response, port, error) {
     .end(`No dev server answers on port ${port} of this machine (${error.code ?? error.message}).`);
 }
 
-/** Answers an HTTP request under the mount from the dev server. */
-export function proxyRequest(request, response, port) {
+/**
+ * Answers an HTTP request under the mount from the dev server. `transformHtml` rewrites the
+ * text of an HTML page before it is passed on (the dev server is then asked for it uncompressed).
+ */
+export function proxyRequest(request, response, port, transformHtml) {
+  const headers = upstreamHeaders(request.headers, port);
+  if (transformHtml) {
+    delete headers['accept-encoding'];
+  }
   const upstream = httpRequest(
-    {
-      ...upstreamAddress(port),
-      method: request.method,
-      path: request.url,
-      headers: upstreamHeaders(request.headers, port),
-    },
+    { ...upstreamAddress(port), method: request.method, path: request.url, headers },
     (answer) => {
       const headers = Object.fromEntries(
         Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.includes(name)),
@@ -118,8 +120,28 @@ export function proxyRequest(request, response, port) {
       if (typeof headers.location === 'string') {
         headers.location = localLocation(headers.location, port);
       }
-      response.writeHead(answer.statusCode ?? 502, headers);
-      answer.pipe(response);
+      const isPage =
+        transformHtml &&
+        request.method === 'GET' &&
+        /^text\/html/i.test(String(headers['content-type'] ?? '')) &&
+        headers['content-encoding'] === undefined;
+      if (!isPage) {
+        response.writeHead(answer.statusCode ?? 502, headers);
+        answer.pipe(response);
+        return;
+      }
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.once('error', (error) => unreachable(response, port, error));
+      answer.once('end', () => {
+        const body = Buffer.from(transformHtml(Buffer.concat(chunks).toString('utf8')), 'utf8');
+        delete headers['content-length'];
+        response.writeHead(answer.statusCode ?? 502, {
+          ...headers,
+          'content-length': body.length,
+        });
+        response.end(body);
+      });
     },
   );
   upstream.once('error', (error) => unreachable(response, port, error));

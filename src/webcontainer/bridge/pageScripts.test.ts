@@ -46,7 +46,8 @@ function fakePage(
   const channel: Channel = { postMessage: (message) => sent.push(message) };
   window.window = window;
   window.top = options.subframe ? {} : window;
-  // The element holding this document, as a browser build's web view frame marks it.
+  // The element holding this document: none when the parent is of another origin (the browser
+  // build's web view frame), an element (with `frameMark` as its mark) in a frame of the page's own.
   window.frameElement =
     options.frameMark === undefined
       ? null
@@ -211,16 +212,17 @@ describe('startupScript', () => {
   });
 
   it.each([
-    ['unmarked', undefined],
+    ['unmarked', ''],
     ['marked as something else', 'ad'],
-  ])('gives a subframe of an allowed page nothing (frame %s)', (_case, frameMark) => {
+    ['marked by the page as the main frame', 'main'],
+  ])("gives a frame of an allowed page's own nothing (frame %s)", (_case, frameMark) => {
     const page = fakePage(ALLOWED, { subframe: true, frameMark });
     page.run(startupScript(values()));
     expect(bridgeFields(page)).toEqual(NOTHING);
   });
 
-  it("treats the browser build's web view frame as the main frame", () => {
-    const page = fakePage(ALLOWED, { subframe: true, frameMark: 'main' });
+  it("treats the browser build's web view frame, framed by another origin, as the main frame", () => {
+    const page = fakePage(ALLOWED, { subframe: true });
     page.run(startupScript(values()));
     expect(bridgeFields(page)).not.toEqual(NOTHING);
   });
@@ -414,7 +416,22 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
     ['gone to another host', ALLOWED, 'https://evil.com/', {}, false, false],
     ['gone to a look-alike host', ALLOWED, 'https://h5.quillory.com.evil.com/', {}, false, false],
     ['off the list, as it asked', 'https://evil.com/', 'https://evil.com/', {}, false, false],
-    ['a subframe at the address asked from', ALLOWED, ALLOWED, { subframe: true }, false, false],
+    [
+      'a subframe at the address asked from',
+      ALLOWED,
+      ALLOWED,
+      { subframe: true, frameMark: '' },
+      false,
+      false,
+    ],
+    [
+      'a subframe the page marked as the main frame',
+      ALLOWED,
+      ALLOWED,
+      { subframe: true, frameMark: 'main' },
+      true,
+      false,
+    ],
     ['that cannot have moved, where it asked', ALLOWED, ALLOWED, {}, true, true],
     [
       'that cannot have moved, elsewhere on the host',
@@ -432,15 +449,15 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
       true,
       false,
     ],
-    ['that cannot have moved, in a subframe', ALLOWED, ALLOWED, { subframe: true }, true, false],
     [
-      "in the browser build's web view frame",
+      'that cannot have moved, in a subframe',
       ALLOWED,
       ALLOWED,
-      { subframe: true, frameMark: 'main' },
+      { subframe: true, frameMark: '' },
       true,
-      true,
+      false,
     ],
+    ["in the browser build's web view frame", ALLOWED, ALLOWED, { subframe: true }, true, true],
   ])(
     'answers a page %s only when its own address is on the list',
     (_case, href, pageHref, options, stillThere, answered) => {

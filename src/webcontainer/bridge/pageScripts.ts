@@ -134,9 +134,10 @@ function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSe
     ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
     'var href = window.location.href;',
     `if (!(${checks.join(' || ')})) { return; }`,
-    // The main frame: the top window natively, the web view's own frame in a browser build.
-    'var frame = window.frameElement;',
-    "if (!(window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main'))) { return; }",
+    // The main frame: the top window natively; in a browser build, the web view's frame, whose
+    // parent (the app) is of another origin, so that it has no frame element. A page's own frames
+    // of its origin have one, and a page cannot take it away.
+    "if (!(window.top === window || window.frameElement === null)) { return; }",
     body,
     '})();',
     'true;',
