@@ -117,6 +117,54 @@ function withFirstInHead(html, tag) {
   return html.slice(0, end) + tag + html.slice(end);
 }
 
+const HOLD_PATH = '/__webview/hold';
+const RELEASE_PATH = '/__webview/release';
+const HOLD_MS = 1500;
+const MAX_HOLDS = 256;
+const EMPTY_SCRIPT = { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' };
+
+/**
+ * The agent's hold on a page's parser: `hold` answers (an empty script) once the same id is
+ * released, or after a while; a release that comes first lets the hold through at once.
+ */
+function parserHolds() {
+  const waiting = new Map();
+  const released = new Map();
+  const forget = (map, id) => {
+    clearTimeout(map.get(id)?.timer);
+    map.delete(id);
+  };
+  const answer = (kind, id, response) => {
+    if (typeof id !== 'string' || !/^[0-9a-z]{1,64}$/.test(id)) {
+      response.writeHead(400, TEXT).end();
+      return;
+    }
+    if (kind === 'release') {
+      const hold = waiting.get(id);
+      if (hold) {
+        forget(waiting, id);
+        hold.response.writeHead(200, EMPTY_SCRIPT).end();
+      } else if (released.size < MAX_HOLDS) {
+        released.set(id, { timer: setTimeout(() => released.delete(id), HOLD_MS) });
+      }
+      response.writeHead(204).end();
+      return;
+    }
+    if (released.has(id) || waiting.size >= MAX_HOLDS) {
+      forget(released, id);
+      response.writeHead(200, EMPTY_SCRIPT).end();
+      return;
+    }
+    const timer = setTimeout(() => {
+      waiting.delete(id);
+      response.writeHead(200, EMPTY_SCRIPT).end();
+    }, HOLD_MS);
+    waiting.set(id, { response, timer });
+    response.once('close', () => forget(waiting, id));
+  };
+  return { answer };
+}
+
 function isPagesPath(pathname) {
   return pathname.startsWith(PAGES_PATH);
 }
@@ -184,10 +232,11 @@ export function startStaticServer({
     response.writeHead(204).end();
   };
 
+  const holds = parserHolds();
   const extraHeaders = isolated ? ISOLATION_HEADERS : {};
-  // The pages' origin is framed by the app's, which is of the same site.
+  // The pages are there to be framed by the app page, of another origin.
   const pageHeaders = isolated
-    ? { ...ISOLATION_HEADERS, 'Cross-Origin-Resource-Policy': 'same-site' }
+    ? { ...ISOLATION_HEADERS, 'Cross-Origin-Resource-Policy': 'cross-origin' }
     : {};
 
   /** The origins the app page can have, with the name the request came by first. */
@@ -265,6 +314,11 @@ export function startStaticServer({
   const pagesServer = createServer(async (request, response) => {
     for (const [name, value] of Object.entries(pageHeaders)) {
       response.setHeader(name, value);
+    }
+    const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://localhost');
+    if (path === HOLD_PATH || path === RELEASE_PATH) {
+      holds.answer(path === HOLD_PATH ? 'hold' : 'release', searchParams.get('id'), response);
+      return;
     }
     const devPort = devServerPort(request.url);
     if (devPort !== null) {

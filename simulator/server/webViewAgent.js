@@ -27,9 +27,10 @@
     go: History.prototype.go,
     reload: Location.prototype.reload,
     title: Object.getOwnPropertyDescriptor(Document.prototype, 'title').get,
-    href: Object.getOwnPropertyDescriptor(Location.prototype, 'href')
-      ? Object.getOwnPropertyDescriptor(Location.prototype, 'href').get
-      : null,
+    evaluate: window.eval,
+    fetch: window.fetch,
+    write: Document.prototype.write,
+    random: crypto.getRandomValues.bind(crypto),
   };
   own.defineProperty(window, '__webViewAgent__', { __proto__: null, value: true });
   var location = window.location;
@@ -60,26 +61,45 @@
     return descriptor;
   }
 
-  // The same element property the container's scripts read their data from.
-  var DATA_PROPERTY = 'webViewScriptData';
+  // A script reads the data it was run with here, and only while it runs (the web view's
+  // `injectedScriptData`); nothing of the page can take the name over.
+  var scriptData;
+  var dataSlot = own.create(null);
+  dataSlot.get = function () {
+    return scriptData;
+  };
+  own.defineProperty(window, '__webViewScriptData__', dataSlot);
 
+  // Run in the page's global scope as a native web view runs a script: no element of the page
+  // holds its text, so no observer of the page sees what it carries.
   function run(script, data) {
-    var parent = own.head.call(documentRef) || own.root.call(documentRef);
-    if (!parent) {
-      return;
-    }
-    var element = own.createElement.call(documentRef, 'script');
-    own.setText.call(element, script);
-    if (typeof data === 'string') {
-      own.defineProperty(element, DATA_PROPERTY, field('value', data));
-    }
+    scriptData = typeof data === 'string' ? data : undefined;
     try {
-      own.append.call(parent, element);
+      own.evaluate.call(window, script);
+    } catch (error) {
+      // An error of the script is the page's, as natively; the agent goes on.
     } finally {
-      own.remove.call(element);
-      if (typeof data === 'string') {
-        delete element[DATA_PROPERTY];
-      }
+      scriptData = undefined;
+    }
+  }
+
+  // The page's own scripts wait, as natively, until the container has run its script from
+  // before the content: the parser waits on a script that the server answers once the agent
+  // says so, or after a while when no container answers (a page in a frame of a page).
+  var holdId = '';
+  var words = own.random(new Uint32Array(4));
+  for (var w = 0; w < words.length; w++) {
+    holdId += words[w].toString(36);
+  }
+  var held = false;
+  if (documentRef.readyState === 'loading') {
+    held = true;
+    own.write.call(documentRef, '<script src="/__webview/hold?id=' + holdId + '"><\/script>');
+  }
+  function release() {
+    if (held) {
+      held = false;
+      own.fetch.call(window, '/__webview/release?id=' + holdId, { method: 'POST' });
     }
   }
 
@@ -120,6 +140,9 @@
         own.reload.call(location);
       } else if (order.kind === 'stop') {
         window.stop();
+      }
+      if (order.release === true) {
+        release();
       }
     },
     true,

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { SCRIPT_DATA_PROPERTY } from './web/frameDocument';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
 
@@ -10,11 +9,10 @@ export type * from './WebView.types';
 export const messagesArriveInSendersTurn = false;
 
 /**
- * How an injected script reads the data it was run with: a text on its own element while it
- * runs, so one script text serves many runs and the page's engine compiles it once.
+ * How an injected script reads the data it was run with, from the page's agent while it runs,
+ * so one script text serves many runs and the page's engine compiles it once.
  */
-export const injectedScriptData: string | undefined =
-  `document.currentScript[${JSON.stringify(SCRIPT_DATA_PROPERTY)}]`;
+export const injectedScriptData: string | undefined = 'window.__webViewScriptData__';
 
 /**
  * The frame's own page history, counted from its loads, since the frame's documents are of
@@ -161,9 +159,8 @@ export const WebView: WebViewComponent = (props) => {
     if (props.applicationNameForUserAgent) {
       order({ kind: 'userAgent', suffix: props.applicationNameForUserAgent });
     }
-    if (props.injectedJavaScriptBeforeContentLoaded) {
-      order({ kind: 'run', script: props.injectedJavaScriptBeforeContentLoaded });
-    }
+    // The page's parser waits until this last order has been carried out.
+    order({ kind: 'run', script: props.injectedJavaScriptBeforeContentLoaded ?? '', release: true });
   });
 
   /** A report from a document of another origin than the one shown: it is a new document. */

@@ -284,7 +284,7 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
-  it("an answer reaches the page past the page's own DOM methods and leaves nothing on its element", async () => {
+  it("an answer reaches the page past the page's own DOM methods and leaves nothing in its document", async () => {
     const demo = h5Url('playground.html?dom=1');
     const { page, close } = await openContainer(browser, demo);
     try {
@@ -320,9 +320,8 @@ describe('CommonWebView: what pages cannot make the app do', () => {
       });
       assert.equal(typeof seen.version, 'string');
       assert.deepEqual(seen.calls, []);
-      assert.equal(seen.scripts.length, 1);
-      assert.ok(!seen.scripts[0].text.includes(JSON.stringify(seen.version)));
-      assert.deepEqual(seen.scripts[0].own, []);
+      // The answer is run as a native web view runs it: no element of the page carries it.
+      assert.deepEqual(seen.scripts, []);
     } finally {
       await close();
     }
