@@ -121,7 +121,10 @@ const HOLD_PATH = '/__webview/hold';
 const RELEASE_PATH = '/__webview/release';
 const HOLD_MS = 1500;
 const MAX_HOLDS = 256;
-const EMPTY_SCRIPT = { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' };
+const EMPTY_SCRIPT = {
+  'Content-Type': 'text/javascript; charset=utf-8',
+  'Cache-Control': 'no-store',
+};
 
 /**
  * The agent's hold on a page's parser: `hold` answers (an empty script) once the same id is

@@ -6,6 +6,7 @@
 // page leaves for an address that is not a web page. It takes orders only from its parent window
 // and only when that window is of one of the container's origins, so a page's own frames, and
 // any other site that frames a page, get nothing from it.
+/* global CONTAINER_ORIGINS */
 (function (containerOrigins) {
   if (window.parent === window || window.__webViewAgent__) {
     return;
@@ -44,7 +45,7 @@
     for (var i = 0; i < containerOrigins.length; i++) {
       try {
         parentWindow.postMessage(message, containerOrigins[i]);
-      } catch (error) {
+      } catch {
         // Not the container's origin.
       }
     }
@@ -76,7 +77,7 @@
     scriptData = typeof data === 'string' ? data : undefined;
     try {
       own.evaluate.call(window, script);
-    } catch (error) {
+    } catch {
       // An error of the script is the page's, as natively; the agent goes on.
     } finally {
       scriptData = undefined;
@@ -94,7 +95,7 @@
   var held = false;
   if (documentRef.readyState === 'loading') {
     held = true;
-    own.write.call(documentRef, '<script src="/__webview/hold?id=' + holdId + '"><\/script>');
+    own.write.call(documentRef, '<script src="/__webview/hold?id=' + holdId + '"></' + 'script>');
   }
   function release() {
     if (held) {
@@ -105,9 +106,13 @@
 
   function appendUserAgent(suffix) {
     var base = navigator.userAgent;
-    own.defineProperty(navigator, 'userAgent', field('get', function () {
-      return base + ' ' + suffix;
-    }));
+    own.defineProperty(
+      navigator,
+      'userAgent',
+      field('get', function () {
+        return base + ' ' + suffix;
+      }),
+    );
   }
 
   // The channel a native web view gives every page.

@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
@@ -140,14 +147,14 @@ export const WebView: WebViewComponent = (props) => {
   });
 
   /** Sends the document the frame shows an order, to be carried out only by that very origin. */
-  const order = useEffectEvent((message: Record<string, unknown>) => {
+  const order = useCallback((message: Record<string, unknown>) => {
     const target = frameRef.current?.contentWindow;
     const { origin, agent } = shown.current;
     if (!target || origin === null || !agent) {
       return;
     }
     target.postMessage({ type: 'webview:order', ...message }, origin);
-  });
+  }, []);
 
   /** A new document is shown from now on, before anything it says is heard. */
   const startDocument = useEffectEvent((next: Shown) => {
@@ -160,7 +167,11 @@ export const WebView: WebViewComponent = (props) => {
       order({ kind: 'userAgent', suffix: props.applicationNameForUserAgent });
     }
     // The page's parser waits until this last order has been carried out.
-    order({ kind: 'run', script: props.injectedJavaScriptBeforeContentLoaded ?? '', release: true });
+    order({
+      kind: 'run',
+      script: props.injectedJavaScriptBeforeContentLoaded ?? '',
+      release: true,
+    });
   });
 
   /** A report from a document of another origin than the one shown: it is a new document. */
@@ -304,7 +315,7 @@ export const WebView: WebViewComponent = (props) => {
       },
       stopLoading: () => order({ kind: 'stop' }),
     };
-  }, [source.uri]);
+  }, [order, source.uri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

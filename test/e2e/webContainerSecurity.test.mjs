@@ -327,6 +327,34 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
+  it("a page cannot spoil the answers through the app page's built-ins", async () => {
+    const address = h5Url('playground.html?prototypes=1');
+    const { page, close } = await openContainer(browser, address);
+    try {
+      const frame = await webViewFrame(page, address);
+      await waitForBridge(frame);
+      const tried = await frame.evaluate(() =>
+        ['get', 'set', 'value', 'writable'].map((field) => {
+          try {
+            window.parent.Object.prototype[field] = field === 'writable' ? true : () => 'page';
+            return 'set';
+          } catch {
+            return 'refused';
+          }
+        }),
+      );
+      for (const [key, action] of [
+        ['version', 'get_app_version'],
+        ['user', 'get_user_info'],
+      ]) {
+        await sendFromPlayground(frame, key, action);
+        assert.equal((await settledResult(frame, key)).state, 'resolved', `${action} (${tried})`);
+      }
+    } finally {
+      await close();
+    }
+  });
+
   it('a page on another port of the simulator host gets no answer', async (t) => {
     const other = await serveOnDefaultPort(new URL(h5Url('')).hostname);
     if (!other) {

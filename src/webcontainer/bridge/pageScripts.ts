@@ -137,7 +137,7 @@ function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSe
     // The main frame: the top window natively; in a browser build, the web view's frame, whose
     // parent (the app) is of another origin, so that it has no frame element. A page's own frames
     // of its origin have one, and a page cannot take it away.
-    "if (!(window.top === window || window.frameElement === null)) { return; }",
+    'if (!(window.top === window || window.frameElement === null)) { return; }',
     body,
     '})();',
     'true;',
