@@ -115,6 +115,16 @@
     );
   }
 
+  // As the container's native web views do, a popup opens in the web view itself, where the
+  // container decides on it as on any navigation; there is no second window.
+  var assign = Location.prototype.assign;
+  window.open = function (url) {
+    if (url !== undefined && url !== null && String(url) !== '') {
+      assign.call(location, String(url));
+    }
+    return null;
+  };
+
   // The channel a native web view gives every page.
   window.ReactNativeWebView = {
     postMessage: function (data) {

@@ -203,6 +203,34 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
+  it('a popup of a whitelisted page opens in the web view, under its navigation policy', async () => {
+    const demo = h5Url('demo.html?popups=1');
+    const next = h5Url('titles.html?popup=1');
+    const { page, close } = await openContainer(browser, demo);
+    try {
+      const popups = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      const frame = await webViewFrame(page, demo);
+      for (const address of [
+        'tel:10086',
+        'quillory://quillory.com/link/index.html?op=jump&view=web&url=x',
+        'intent://scan/#Intent;scheme=zxing;end',
+      ]) {
+        assert.equal(await frame.evaluate((url) => window.open(url), address), null);
+      }
+      await waitForLogEntry(page, 'Linking', 'openURL');
+      await page.waitForTimeout(QUIET_MS);
+      const opened = await calls(page, 'Linking', 'openURL');
+      assert.equal(opened.length, 1);
+      assert.match(opened[0].text, /Linking\.openURL\("tel:10086"\)/);
+      await frame.evaluate((url) => window.open(url, '_blank'), next);
+      await webViewFrame(page, next);
+      assert.deepEqual(popups, []);
+    } finally {
+      await close();
+    }
+  });
+
   it("the whitelisted demo page's phone link still dials", async () => {
     const demo = h5Url('demo.html');
     const { page, close } = await openContainer(browser, demo);
