@@ -14,19 +14,12 @@
   // Taken before any code of the page runs: the page can replace its own built-ins later.
   var parentWindow = window.parent;
   var own = {
-    createElement: Document.prototype.createElement,
-    head: Object.getOwnPropertyDescriptor(Document.prototype, 'head').get,
-    root: Object.getOwnPropertyDescriptor(Document.prototype, 'documentElement').get,
-    setText: Object.getOwnPropertyDescriptor(Node.prototype, 'textContent').set,
-    append: Node.prototype.appendChild,
-    remove: Element.prototype.remove,
     defineProperty: Object.defineProperty,
     create: Object.create,
     listen: EventTarget.prototype.addEventListener,
     stop: Event.prototype.stopImmediatePropagation,
     indexOf: Array.prototype.indexOf,
     go: History.prototype.go,
-    reload: Location.prototype.reload,
     title: Object.getOwnPropertyDescriptor(Document.prototype, 'title').get,
     evaluate: window.eval,
     fetch: window.fetch,
@@ -117,10 +110,9 @@
 
   // As the container's native web views do, a popup opens in the web view itself, where the
   // container decides on it as on any navigation; there is no second window.
-  var assign = Location.prototype.assign;
   window.open = function (url) {
     if (url !== undefined && url !== null && String(url) !== '') {
-      assign.call(location, String(url));
+      location.assign(String(url));
     }
     return null;
   };
@@ -152,7 +144,8 @@
       } else if (order.kind === 'go' && typeof order.delta === 'number') {
         own.go.call(history, order.delta);
       } else if (order.kind === 'reload') {
-        own.reload.call(location);
+        // Location's methods are the page's own and cannot be replaced.
+        location.reload();
       } else if (order.kind === 'stop') {
         window.stop();
       }
