@@ -202,6 +202,10 @@ export const WebView: WebViewComponent = (props) => {
     switch (data.kind) {
       case 'start':
         agentStarted.current = true;
+        // A step through the history has arrived: the page history says so from the start on.
+        if (history.current.pendingStep !== 0) {
+          recordLoad(history.current, href, source.uri);
+        }
         startDocument({ origin, href, title, agent: true });
         return;
       case 'load':
