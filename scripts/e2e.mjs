@@ -60,6 +60,7 @@ async function main() {
       env: {
         ...process.env,
         SIM_URL: simulator.url,
+        SIM_PAGES_URL: simulator.pagesUrl,
         GATEWAY_URL: gateway?.url ?? '',
         CHROMIUM_PATH: chromiumPath,
       },

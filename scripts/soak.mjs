@@ -90,6 +90,7 @@ async function browserPart() {
       env: {
         ...process.env,
         SIM_URL: simulator.url,
+        SIM_PAGES_URL: simulator.pagesUrl,
         GATEWAY_URL: gateway.url,
         CHROMIUM_PATH: chromiumPath,
         SOAK_REPORT: report,

@@ -48,6 +48,7 @@ async function main() {
 
   console.log('');
   console.log(`  Host simulator:   ${simulator.url}/`);
+  console.log(`  Web view pages:   ${simulator.pagesUrl}/h5/ (and /dev-server/<port>/)`);
   console.log(
     `  Mock API gateway: ${gateway ? gateway.url : 'none (no simulator/gateway/server.mjs)'}`,
   );

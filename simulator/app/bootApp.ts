@@ -11,6 +11,7 @@ import { createSimulatedHost } from '../host/createSimulatedHost';
 import { slowStorageReads } from '../host/slowStorage';
 import { installDeviceInsets } from '../host/simulatedDevice';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
+import { pagesOrigin } from '../shared/pagesOrigin';
 import { toLoggable } from '../shared/protocol';
 import { decodeLaunch, DEFAULT_HOST_SETTINGS, type LaunchRecord } from '../shared/settings';
 import { connectToPanel } from './panelChannel';
@@ -25,7 +26,7 @@ function readLaunch(packageName: SimPackageName): LaunchRecord {
   return (
     decodeLaunch(window.location.hash) ?? {
       packageName,
-      initialProps: defaultInitialProps(packageName, window.location.origin),
+      initialProps: defaultInitialProps(packageName, pagesOrigin()),
       host: DEFAULT_HOST_SETTINGS,
       clock: null,
     }
@@ -33,9 +34,10 @@ function readLaunch(packageName: SimPackageName): LaunchRecord {
 }
 
 /**
- * Service requests go to the mock gateway when one runs, and the simulator's own pages (the
- * demo H5 page among them) count as the service's pages, so they get the page bridge. Its host
- * is whitelisted with its port: any other server on this machine is another site. Remote
+ * Service requests go to the mock gateway when one runs, and the pages the simulator serves for
+ * the web view (the demo H5 page among them, and an author's proxied pages) count as the
+ * service's pages, so they get the page bridge. Their host is whitelisted with its port: the
+ * app's own origin and any other server on this machine are other sites. Remote
  * pictures come from the simulator's own drawn copies; the address keeps the page's scheme, as
  * the learning center turns every "http://" picture address into "https://".
  */
@@ -43,7 +45,7 @@ function pointDeploymentAtSimulator(gatewayUrl: string | null): void {
   overrideDeploymentSettings({
     ...(gatewayUrl ? { baseApiUrl: gatewayUrl } : {}),
     baseAssetsUrl: `//${window.location.host}/bundles`,
-    hostWhitelist: [...deploymentSettings().hostWhitelist, window.location.host],
+    hostWhitelist: [...deploymentSettings().hostWhitelist, new URL(pagesOrigin()).host],
   });
 }
 

@@ -5,6 +5,7 @@ import { BlurView } from '../../src/platform/BlurView';
 import { LinearGradient } from '../../src/platform/LinearGradient';
 import { PagerView } from '../../src/platform/PagerView';
 import { WebView, type WebViewHandle, type WebViewPageState } from '../../src/platform/WebView';
+import { pagesOrigin } from '../shared/pagesOrigin';
 
 /**
  * One page with each web counterpart of a native-only library, for the browser tests and for a
@@ -64,7 +65,7 @@ function PlatformCheck() {
           ref={webView}
           testID="webview-check"
           style={styles.webView}
-          source={{ uri: `${window.location.origin}/h5/frameCheck.html` }}
+          source={{ uri: `${pagesOrigin()}/h5/frameCheck.html` }}
           applicationNameForUserAgent="quillory-check"
           injectedJavaScriptBeforeContentLoaded="window.__early = true; true;"
           injectedJavaScript="window.ReactNativeWebView.postMessage('injected after load'); true;"

@@ -2,6 +2,7 @@ import { SIM_PACKAGES, SIM_PACKAGE_NAMES, type SimPackageName } from '../shared/
 import { LaunchChoices } from './LaunchChoices';
 import { DevPageField } from './DevPageField';
 import { useDevPageDraft } from './useDevPageDraft';
+import { pagesOrigin } from '../shared/pagesOrigin';
 
 type Props = {
   packageName: SimPackageName;
@@ -18,14 +19,15 @@ type Props = {
 
 export function LaunchSection(props: Props) {
   const { packageName, initialPropsText, launchError, busy } = props;
-  const origin = window.location.origin;
+  // The web container's pages, the simulator's own and the proxied ones, have an origin of their own.
+  const origin = pagesOrigin();
   const devPage = useDevPageDraft(origin, initialPropsText);
   const withDevPage = packageName === 'CommonWebView';
 
   const takeDevPage = () => {
     const next = devPage.take();
     if (next !== null) {
-      props.onEditInitialProps(next);
+      props.onEditInitialProps(next.initialPropsText);
     }
   };
   // What is typed is what runs: an address still in the field is taken first, or stops the run.
@@ -36,7 +38,8 @@ export function LaunchSection(props: Props) {
     }
     const next = devPage.take();
     if (next !== null) {
-      props.onRun(next);
+      // The proxy passes on only to the dev server it was told of: tell it before the page loads.
+      void next.chosen.then(() => props.onRun(next.initialPropsText));
     }
   };
 

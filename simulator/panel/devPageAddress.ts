@@ -1,7 +1,9 @@
 import devServer from '../shared/devServer.json';
 import { parseJsonRecord } from './settingsForm';
 
-export type DevPage = { ok: true; url: string; mount: string } | { ok: false; error: string };
+export type DevPage =
+  | { ok: true; url: string; mount: string; port: number }
+  | { ok: false; error: string };
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
 
@@ -25,11 +27,28 @@ export function devPageAddress(text: string, origin: string): DevPage {
   const path = `${address.pathname}/`.startsWith(mount)
     ? address.pathname
     : `${mount}${address.pathname.replace(/^\/+/, '')}`;
-  return { ok: true, url: `${origin}${path}${address.search}${address.hash}`, mount };
+  return {
+    ok: true,
+    url: `${origin}${path}${address.search}${address.hash}`,
+    mount,
+    port: Number(port),
+  };
+}
+
+/** Tells the simulator's server which dev server it may pass requests to: only this one. */
+export async function chooseDevServer(port: number): Promise<void> {
+  const response = await fetch('./__sim/dev-server', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ port }),
+  });
+  if (!response.ok) {
+    throw new Error(await response.text());
+  }
 }
 
 export type DevPageUse =
-  | { ok: true; initialPropsText: string; note: string }
+  | { ok: true; initialPropsText: string; note: string; port: number }
   | { ok: false; error: string };
 
 /** The initial properties that open the typed dev-server page, the others kept. */
@@ -47,5 +66,6 @@ export function withDevPage(text: string, origin: string, initialPropsText: stri
       2,
     ),
     note: `Serve the page under ${page.mount} on your dev server`,
+    port: page.port,
   };
 }

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import type { DevPageNote } from './DevPageField';
-import { withDevPage } from './devPageAddress';
+import { chooseDevServer, withDevPage } from './devPageAddress';
 
 /**
  * A dev-server address typed but not yet taken into the initial properties. `take` takes it (the
- * field empties, as nothing is left pending) and gives the new properties, or says why not.
+ * field empties, as nothing is left pending) and gives the new properties, or says why not; it
+ * also tells the simulator's proxy that this dev server is the one to reach (`chosen`).
  */
 export function useDevPageDraft(origin: string, initialPropsText: string) {
   const [text, setText] = useState('');
   const [note, setNote] = useState<DevPageNote | null>(null);
-  const take = (): string | null => {
+  const take = (): { initialPropsText: string; chosen: Promise<void> } | null => {
     const used = withDevPage(text, origin, initialPropsText);
     if (!used.ok) {
       setNote({ error: true, text: used.error });
@@ -17,7 +18,10 @@ export function useDevPageDraft(origin: string, initialPropsText: string) {
     }
     setText('');
     setNote({ error: false, text: used.note });
-    return used.initialPropsText;
+    const chosen = chooseDevServer(used.port).catch((error: unknown) =>
+      setNote({ error: true, text: error instanceof Error ? error.message : String(error) }),
+    );
+    return { initialPropsText: used.initialPropsText, chosen };
   };
   return { text, note, setText, take, pending: text.trim() !== '' };
 }

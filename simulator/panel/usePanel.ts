@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { AppStatusState } from '../../src/store/types';
 import type { SimDeviceName } from '../shared/devices';
 import { SIM_PACKAGES, type SimPackageName } from '../shared/packages';
+import { pagesOrigin } from '../shared/pagesOrigin';
 import {
   isAppMessage,
   isAppMessageBatch,
@@ -38,7 +39,9 @@ const IDLE: FrameStatus = { state: 'idle', loadingHidden: false };
 /** The panel's state: what to run, the running frame, and what the frame reports back. */
 export function usePanel() {
   const origin = window.location.origin;
-  const [drafts, setDrafts] = useState<StoredDrafts>(() => loadDrafts(origin));
+  // Where the web container's pages are served: the default addresses are there.
+  const pages = pagesOrigin();
+  const [drafts, setDrafts] = useState<StoredDrafts>(() => loadDrafts(pages));
   const [config, setConfig] = useState<SimConfig | null>(null);
   const [launchError, setLaunchError] = useState<string | null>(null);
   const [run, setRun] = useState<RunRecord | null>(null);
@@ -200,7 +203,7 @@ export function usePanel() {
     editHost: (host: HostSettingsDraft) => setDrafts((current) => ({ ...current, host })),
     resetDrafts: () => {
       clearDrafts();
-      setDrafts(defaultDrafts(origin));
+      setDrafts(defaultDrafts(pages));
     },
     hostEvent: (event: HostEventName) => send({ type: 'sim:hostEvent', event }),
     setForeground: (next: boolean) => {

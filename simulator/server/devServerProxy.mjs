@@ -46,6 +46,32 @@ export function addressedToLoopback(request) {
   }
 }
 
+const NAVIGATION_DESTINATIONS = ['document', 'iframe', 'frame'];
+
+/**
+ * Whether a request under the mount comes from a page of this very origin (or from no page at
+ * all: a typed address, a tool). A page of any other origin, another loopback port included,
+ * gets nothing through: no requests with side effects, no websockets, no reads. Loading a page
+ * into a frame or a tab is a navigation, which its embedder on the same site may start; it
+ * reads nothing back.
+ */
+export function fromOwnOrigin(request) {
+  const { origin } = request.headers;
+  const site = request.headers['sec-fetch-site'];
+  const ownOrigin = `http://${request.headers.host ?? ''}`;
+  if (origin !== undefined && origin !== ownOrigin) {
+    return false;
+  }
+  if (site === undefined || site === 'same-origin' || site === 'none') {
+    return true;
+  }
+  const navigation =
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    request.headers.upgrade === undefined &&
+    NAVIGATION_DESTINATIONS.includes(request.headers['sec-fetch-dest']);
+  return navigation && site === 'same-site';
+}
+
 const upstreamHeaders = (headers, port) => {
   const kept = Object.fromEntries(
     Object.entries(headers).filter(([name]) => !HOP_BY_HOP.includes(name.toLowerCase())),
@@ -76,15 +102,17 @@ function unreachable(response, port, error) {
     .end(`No dev server answers on port ${port} of this machine (${error.code ?? error.message}).`);
 }
 
-/** Answers an HTTP request under the mount from the dev server. */
-export function proxyRequest(request, response, port) {
+/**
+ * Answers an HTTP request under the mount from the dev server. `transformHtml` rewrites the
+ * text of an HTML page before it is passed on (the dev server is then asked for it uncompressed).
+ */
+export function proxyRequest(request, response, port, transformHtml) {
+  const headers = upstreamHeaders(request.headers, port);
+  if (transformHtml) {
+    delete headers['accept-encoding'];
+  }
   const upstream = httpRequest(
-    {
-      ...upstreamAddress(port),
-      method: request.method,
-      path: request.url,
-      headers: upstreamHeaders(request.headers, port),
-    },
+    { ...upstreamAddress(port), method: request.method, path: request.url, headers },
     (answer) => {
       const headers = Object.fromEntries(
         Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.includes(name)),
@@ -92,8 +120,28 @@ export function proxyRequest(request, response, port) {
       if (typeof headers.location === 'string') {
         headers.location = localLocation(headers.location, port);
       }
-      response.writeHead(answer.statusCode ?? 502, headers);
-      answer.pipe(response);
+      const isPage =
+        transformHtml &&
+        request.method === 'GET' &&
+        /^text\/html/i.test(String(headers['content-type'] ?? '')) &&
+        headers['content-encoding'] === undefined;
+      if (!isPage) {
+        response.writeHead(answer.statusCode ?? 502, headers);
+        answer.pipe(response);
+        return;
+      }
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.once('error', (error) => unreachable(response, port, error));
+      answer.once('end', () => {
+        const body = Buffer.from(transformHtml(Buffer.concat(chunks).toString('utf8')), 'utf8');
+        delete headers['content-length'];
+        response.writeHead(answer.statusCode ?? 502, {
+          ...headers,
+          'content-length': body.length,
+        });
+        response.end(body);
+      });
     },
   );
   upstream.once('error', (error) => unreachable(response, port, error));

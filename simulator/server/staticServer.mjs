@@ -1,10 +1,11 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import {
   addressedToLoopback,
   devServerPort,
+  fromOwnOrigin,
   proxyRequest,
   proxyUpgrade,
 } from './devServerProxy.mjs';
@@ -59,6 +60,33 @@ async function existingFile(file) {
   return null;
 }
 
+const TEXT = { 'Content-Type': 'text/plain; charset=utf-8' };
+const DEV_SERVER_CHOICE = '/__sim/dev-server';
+const MAX_CHOICE_BYTES = 1024;
+
+/** A small JSON request body, or null when it is too long or not JSON. */
+function readJson(request) {
+  return new Promise((done) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk) => {
+      text += chunk;
+      if (text.length > MAX_CHOICE_BYTES) {
+        request.destroy();
+        done(null);
+      }
+    });
+    request.on('end', () => {
+      try {
+        done(JSON.parse(text));
+      } catch {
+        done(null);
+      }
+    });
+    request.on('error', () => done(null));
+  });
+}
+
 /**
  * Headers that make every page served cross-origin isolated, so that `performance.now()` keeps
  * its full precision: no window of another origin shares the page's group, and everything served
@@ -71,9 +99,88 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
+// What the frame of the web container shows: the simulator's own pages and an author's pages.
+const PAGES_PATH = '/h5/';
+const AGENT_SOURCE = readFileSync(new URL('./webViewAgent.js', import.meta.url), 'utf8');
+/** Where app pages read the port of the pages' origin, before any of their code runs. */
+const PAGES_PORT_META = 'sim-pages-port';
+
+/** An HTML text with `tag` first in its head (or first in the document without a head). */
+function withFirstInHead(html, tag) {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const end = head.index + head[0].length;
+    return html.slice(0, end) + tag + html.slice(end);
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const end = doctype ? doctype[0].length : 0;
+  return html.slice(0, end) + tag + html.slice(end);
+}
+
+const HOLD_PATH = '/__webview/hold';
+const RELEASE_PATH = '/__webview/release';
+const HOLD_MS = 1500;
+const MAX_HOLDS = 256;
+const EMPTY_SCRIPT = {
+  'Content-Type': 'text/javascript; charset=utf-8',
+  'Cache-Control': 'no-store',
+};
+
 /**
- * Serves the built simulator on one address, plus `/__sim/config.json`, which tells the panel
- * where the mock gateway is and the pinned "now" (epoch ms) its clock starts at, if any, and an author's own dev server under `/dev-server/<port>/`.
+ * The agent's hold on a page's parser: `hold` answers (an empty script) once the same id is
+ * released, or after a while; a release that comes first lets the hold through at once.
+ */
+function parserHolds() {
+  const waiting = new Map();
+  const released = new Map();
+  const forget = (map, id) => {
+    clearTimeout(map.get(id)?.timer);
+    map.delete(id);
+  };
+  const answer = (kind, id, response) => {
+    if (typeof id !== 'string' || !/^[0-9a-z]{1,64}$/.test(id)) {
+      response.writeHead(400, TEXT).end();
+      return;
+    }
+    if (kind === 'release') {
+      const hold = waiting.get(id);
+      if (hold) {
+        forget(waiting, id);
+        hold.response.writeHead(200, EMPTY_SCRIPT).end();
+      } else if (released.size < MAX_HOLDS) {
+        released.set(id, { timer: setTimeout(() => released.delete(id), HOLD_MS) });
+      }
+      response.writeHead(204).end();
+      return;
+    }
+    if (released.has(id) || waiting.size >= MAX_HOLDS) {
+      forget(released, id);
+      response.writeHead(200, EMPTY_SCRIPT).end();
+      return;
+    }
+    const timer = setTimeout(() => {
+      waiting.delete(id);
+      response.writeHead(200, EMPTY_SCRIPT).end();
+    }, HOLD_MS);
+    waiting.set(id, { response, timer });
+    response.once('close', () => forget(waiting, id));
+  };
+  return { answer };
+}
+
+function isPagesPath(pathname) {
+  return pathname.startsWith(PAGES_PATH);
+}
+
+/**
+ * Serves the built simulator on two origins of one machine. The app's (`port`) has the panel
+ * and the app pages, plus `/__sim/config.json`, which tells the panel where the mock gateway is
+ * and the pinned "now" (epoch ms) its clocks start at, if any.
+ * The pages' (`pagesPort`, any free one by default) has what the web container shows: the
+ * simulator's own H5 pages and an author's own dev server under `/dev-server/<port>/`, each HTML
+ * page with the web view's agent first in it. A page there meets the container only through the
+ * bridge, as on a device: it cannot reach the app page, the host's modules or the panel. Requests
+ * for pages on the app's origin are sent on to the pages' origin.
  * `isolated` adds the cross-origin isolation headers to everything it serves itself.
  */
 export function startStaticServer({
@@ -83,81 +190,215 @@ export function startStaticServer({
   gatewayUrl = null,
   now = null,
   isolated = false,
+  pagesPort = 0,
 }) {
   const absoluteRoot = resolve(root);
-  const config = JSON.stringify({ gatewayUrl, now });
-  const extraHeaders = isolated ? ISOLATION_HEADERS : {};
+  const ports = { app: port, pages: pagesPort };
+  // The simulator's own servers are never proxied: a request there would come back here.
+  const ownPorts = new Set([port, gatewayUrl && Number(new URL(gatewayUrl).port)].filter(Boolean));
+  // Only the dev server the panel chose is reached, none until it has chosen one.
+  let chosenDevPort = null;
 
-  const server = createServer(async (request, response) => {
+  /** Why a request under the mount is not passed on, or null when it is. */
+  const devServerRefusal = (request, devPort) => {
+    if (!addressedToLoopback(request) || !fromOwnOrigin(request)) {
+      return { status: 403, text: 'Forbidden' };
+    }
+    if (ownPorts.has(devPort)) {
+      return { status: 403, text: "The simulator's own port is not a dev server" };
+    }
+    if (devPort !== chosenDevPort) {
+      return { status: 403, text: `Port ${devPort} is not the dev server chosen in the panel` };
+    }
+    return null;
+  };
+
+  /** The panel's choice of dev server: `POST` `{ "port": n }` from the panel's own origin. */
+  const chooseDevServer = async (request, response) => {
+    if (request.method !== 'POST') {
+      response.writeHead(405, { Allow: 'POST' }).end();
+      return;
+    }
+    const sameOrigin =
+      addressedToLoopback(request) &&
+      request.headers.origin === `http://${request.headers.host}` &&
+      (request.headers['sec-fetch-site'] ?? 'same-origin') === 'same-origin';
+    if (!sameOrigin) {
+      response.writeHead(403, TEXT).end('Forbidden');
+      return;
+    }
+    const chosen = await readJson(request);
+    const devPort = chosen?.port;
+    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535 || ownPorts.has(devPort)) {
+      response.writeHead(400, TEXT).end('Not a dev server port');
+      return;
+    }
+    chosenDevPort = devPort;
+    response.writeHead(204).end();
+  };
+
+  const holds = parserHolds();
+  const extraHeaders = isolated ? ISOLATION_HEADERS : {};
+  // The pages are there to be framed by the app page, of another origin.
+  const pageHeaders = isolated
+    ? { ...ISOLATION_HEADERS, 'Cross-Origin-Resource-Policy': 'cross-origin' }
+    : {};
+
+  /** The origins the app page can have, with the name the request came by first. */
+  const appOrigins = (request) => {
+    const names = ['127.0.0.1', 'localhost', '[::1]'];
+    const { hostname } = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
+    return [hostname, ...names.filter((name) => name !== hostname)]
+      .filter((name) => names.includes(name))
+      .map((name) => `http://${name}:${ports.app}`);
+  };
+  const agentTag = (request) =>
+    `<script>${AGENT_SOURCE.replace('})(CONTAINER_ORIGINS);', `})(${JSON.stringify(appOrigins(request))});`)}</script>`;
+
+  const sendFile = async (request, response, file, transform) => {
+    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const head = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    if (transform && extname(file).toLowerCase() === '.html') {
+      const body = Buffer.from(transform(await readFile(file, 'utf8')), 'utf8');
+      response.writeHead(200, { ...head, 'Content-Length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, head);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(file).pipe(response);
+  };
+
+  const findFile = async (pathname) => {
+    const candidate = fileFor(absoluteRoot, pathname);
+    return candidate && (await existingFile(candidate));
+  };
+
+  const appServer = createServer(async (request, response) => {
     for (const [name, value] of Object.entries(extraHeaders)) {
       response.setHeader(name, value);
     }
-    const devPort = devServerPort(request.url);
-    if (devPort !== null && !addressedToLoopback(request)) {
-      response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (devServerPort(request.url) !== null || isPagesPath(pathname)) {
+      const { hostname } = new URL(`http://${request.headers.host ?? host}`);
+      response
+        .writeHead(307, { Location: `http://${hostname}:${ports.pages}${request.url}` })
+        .end();
       return;
     }
-    if (devPort !== null) {
-      proxyRequest(request, response, devPort);
+    if (pathname === DEV_SERVER_CHOICE) {
+      await chooseDevServer(request, response);
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     if (pathname === '/__sim/config.json') {
       response.writeHead(200, {
         'Content-Type': CONTENT_TYPES['.json'],
         'Cache-Control': 'no-store',
       });
+      const config = JSON.stringify({ gatewayUrl, now, pagesPort: ports.pages });
       response.end(request.method === 'HEAD' ? undefined : config);
       return;
     }
-    const candidate = fileFor(absoluteRoot, pathname);
-    const file = candidate && (await existingFile(candidate));
+    const file = await findFile(pathname);
     if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      response.writeHead(404, TEXT).end('Not found');
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    if (request.method === 'HEAD') {
-      response.end();
+    await sendFile(request, response, file, (html) =>
+      withFirstInHead(html, `<meta name="${PAGES_PORT_META}" content="${ports.pages}">`),
+    );
+  });
+
+  const pagesServer = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(pageHeaders)) {
+      response.setHeader(name, value);
+    }
+    const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://localhost');
+    if (path === HOLD_PATH || path === RELEASE_PATH) {
+      holds.answer(path === HOLD_PATH ? 'hold' : 'release', searchParams.get('id'), response);
       return;
     }
-    createReadStream(file).pipe(response);
+    const devPort = devServerPort(request.url);
+    if (devPort !== null) {
+      const refusal = devServerRefusal(request, devPort);
+      if (refusal) {
+        response.writeHead(refusal.status, TEXT).end(refusal.text);
+      } else {
+        proxyRequest(request, response, devPort, (html) =>
+          withFirstInHead(html, agentTag(request)),
+        );
+      }
+      return;
+    }
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const file = isPagesPath(pathname) ? await findFile(pathname) : null;
+    if (!file) {
+      response.writeHead(404, TEXT).end('Not found');
+      return;
+    }
+    await sendFile(request, response, file, (html) => withFirstInHead(html, agentTag(request)));
   });
 
   // Passed-through websockets are no longer the HTTP server's: closing ends them here.
   const upgraded = new Set();
-  server.on('upgrade', (request, socket, head) => {
+  const onUpgrade = (pages) => (request, socket, head) => {
     upgraded.add(socket);
     socket.once('close', () => upgraded.delete(socket));
-    const devPort = devServerPort(request.url);
-    if (devPort === null || !addressedToLoopback(request)) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    const devPort = pages ? devServerPort(request.url) : null;
+    const refusal =
+      devPort === null ? { status: 404, text: 'Not Found' } : devServerRefusal(request, devPort);
+    if (refusal) {
+      const reason = refusal.status === 404 ? 'Not Found' : 'Forbidden';
+      socket.end(`HTTP/1.1 ${refusal.status} ${reason}\r\nConnection: close\r\n\r\n`);
     } else {
       proxyUpgrade(request, socket, head, devPort);
     }
-  });
+  };
+  appServer.on('upgrade', onUpgrade(false));
+  pagesServer.on('upgrade', onUpgrade(true));
 
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      const address = server.address();
-      resolvePromise({
-        url: `http://${host}:${address.port}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections?.();
-            upgraded.forEach((socket) => socket.destroy());
-            server.close(() => done());
-          }),
+  const listen = (server, wanted) =>
+    new Promise((done, reject) => {
+      server.once('error', reject);
+      server.listen(wanted, host, () => {
+        server.off('error', reject);
+        done(server.address().port);
       });
     });
-  });
+  const closeServer = (server) =>
+    new Promise((done) => {
+      server.closeAllConnections?.();
+      server.close(() => done());
+    });
+
+  return (async () => {
+    ports.app = await listen(appServer, port);
+    try {
+      ports.pages = await listen(pagesServer, pagesPort);
+    } catch (error) {
+      await closeServer(appServer);
+      throw error;
+    }
+    ownPorts.add(ports.app);
+    ownPorts.add(ports.pages);
+    return {
+      url: `http://${host}:${ports.app}`,
+      pagesUrl: `http://${host}:${ports.pages}`,
+      close: async () => {
+        upgraded.forEach((socket) => socket.destroy());
+        await Promise.all([closeServer(appServer), closeServer(pagesServer)]);
+      },
+    };
+  })();
 }

@@ -1,63 +1,83 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
 import {
-  appendUserAgent,
-  readableWindow,
-  runScriptIn,
-  SCRIPT_DATA_PROPERTY,
-  watchFrameDocuments,
-  watchNavigations,
-  type FrameWatcher,
-} from './web/frameDocument';
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './web/originWhitelist';
 import type { WebViewComponent, WebViewPageState } from './WebView.types';
 
 export type * from './WebView.types';
 
-/** `onMessage` runs inside the page's own `postMessage` call, before the page's code goes on. */
-export const messagesArriveInSendersTurn = true;
+/** A page's message reaches `onMessage` later, posted across origins, while the page goes on. */
+export const messagesArriveInSendersTurn = false;
 
 /**
- * How an injected script reads the data it was run with: a text on its own element while it
- * runs, so one script text serves many runs and the page's engine compiles it once.
+ * How an injected script reads the data it was run with, from the page's agent while it runs,
+ * so one script text serves many runs and the page's engine compiles it once.
  */
-export const injectedScriptData: string | undefined =
-  `document.currentScript[${JSON.stringify(SCRIPT_DATA_PROPERTY)}]`;
+export const injectedScriptData: string | undefined = 'window.__webViewScriptData__';
 
-type Channel = { postMessage(data: unknown): void };
 /**
- * The frame's own page history, counted from its load events, since a document of another
- * origin cannot be read. `expected` is where the last allowed navigation was headed: the only
- * address known for a document of another origin.
+ * The frame's own page history, counted from its loads, since the frame's documents are of
+ * another origin and cannot be read. `expected` is where the web view itself last sent the frame.
  */
 type History = { entries: string[]; index: number; pendingStep: number; expected: string | null };
 
-/** What a page of another origin posts (see the simulator's webViewEngine.js) before it navigates. */
-type NavigationNotice = { type: 'webview:navigate'; url: string };
+/**
+ * The document the frame shows, as far as the web view knows it: its origin (from the browser,
+ * which a page cannot choose), its address and title (as its agent reports them, within that
+ * origin), and whether an agent speaks for it. `origin` null: not known, never trusted.
+ */
+type Shown = { origin: string | null; href: string; title: string; agent: boolean };
 
-function isNavigationNotice(data: unknown): data is NavigationNotice {
-  const notice = data as Partial<NavigationNotice> | null;
+/** What the agent that the simulator's server puts into each page it serves reports. */
+type AgentReport = {
+  type: 'webview:agent';
+  kind: 'start' | 'load' | 'state' | 'message' | 'navigate' | 'leaving';
+  href?: unknown;
+  title?: unknown;
+  data?: unknown;
+  url?: unknown;
+};
+
+const AGENT_KINDS = ['start', 'load', 'state', 'message', 'navigate', 'leaving'];
+
+function isAgentReport(data: unknown): data is AgentReport {
+  const report = data as Partial<AgentReport> | null;
   return (
-    typeof notice === 'object' &&
-    notice !== null &&
-    notice.type === 'webview:navigate' &&
-    typeof notice.url === 'string'
+    typeof report === 'object' &&
+    report !== null &&
+    report.type === 'webview:agent' &&
+    AGENT_KINDS.includes(String(report.kind))
   );
 }
 
-function pageState(frame: HTMLIFrameElement | null, fallbackUrl: string, history: History) {
-  const view = readableWindow(frame);
-  return {
-    url: view?.location.href ?? history.entries[history.index] ?? fallbackUrl,
-    title: view?.document.title ?? '',
-    canGoBack: history.index > 0,
-    canGoForward: history.index < history.entries.length - 1,
-  };
+/** The address an unknown document is reported under: on no whitelist. */
+const UNKNOWN_DOCUMENT = 'about:blank';
+
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's own word for its address, taken only within the origin it was sent from. */
+function addressFrom(report: AgentReport, origin: string): string {
+  return typeof report.href === 'string' && originOf(report.href) === origin
+    ? report.href
+    : `${origin}/`;
 }
 
 /**
- * Records a finished load: a step back or forward, a reload, or a new page. A load whose
- * document cannot be read (`url` null) is a new page unless it is a step.
+ * Records a finished load: a step back or forward, a reload, or a new page. A load of a document
+ * without an agent (`url` null) is a new page unless it is a step.
  */
 function recordLoad(history: History, url: string | null, firstUrl: string): void {
   const expected = history.expected;
@@ -72,106 +92,171 @@ function recordLoad(history: History, url: string | null, firstUrl: string): voi
       history.entries[history.index] = url;
     }
   } else if (url === null || history.entries[history.index] !== url) {
-    // Unheard of (one unreadable page leading to another): the last known address stands in.
-    const address = url ?? expected ?? history.entries[history.index] ?? firstUrl;
+    const address = url ?? expected ?? (history.entries.length === 0 ? firstUrl : UNKNOWN_DOCUMENT);
     history.entries = [...history.entries.slice(0, history.index + 1), address];
     history.index = history.entries.length - 1;
   }
 }
 
 /**
- * The web build's web view: an iframe. For pages of the app's own origin it supports the
- * message channel `window.ReactNativeWebView.postMessage`, both injected scripts, the user
- * agent suffix and script injection on request. The early script runs as soon as a new
- * document can be seen, which for a page taken from the browser's history can be after the
- * page's own scripts; the late one always runs after the load. A page of another origin can
- * only be shown and can reach the container through `window.parent.postMessage`.
+ * The web build's web view: an iframe whose pages are of another origin, as a native web view's
+ * pages are of another world than the app. It reaches a page only through the agent that the
+ * simulator's server puts first into each page it serves for the frame: the agent gives the page
+ * the message channel `window.ReactNativeWebView`, reports its start, load and address changes,
+ * runs both injected scripts and the scripts run on request, steps through the page history and
+ * asks before the page leaves for an address that is not a web page. The web view takes reports
+ * only from the frame's own window and judges each by the origin the browser gives it; it sends
+ * orders only to the origin of the document it knows the frame shows. A page without the agent
+ * can only be shown.
  *
  * Navigations are decided as react-native-webview decides them: an address off
  * `originWhitelist` goes to the system's URL opener, any other is put to
- * `onShouldStartLoadWithRequest` and cancelled when refused. A document of the app's origin is
- * watched directly; one of another origin is heard only when it posts a navigation notice.
+ * `onShouldStartLoadWithRequest`, and one the page itself asked for is cancelled when refused.
  */
 export const WebView: WebViewComponent = (props) => {
   const { ref, source, style, testID, startInLoadingState, renderLoading } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const history = useRef<History>({ entries: [], index: -1, pendingStep: 0, expected: null });
-  const lastDocument = useRef<Document | null>(null);
-  const watcherRef = useRef<FrameWatcher | null>(null);
+  const shown = useRef<Shown>({ origin: null, href: source.uri, title: '', agent: false });
+  /** Whether the document now in the frame reported its start through an agent. */
+  const agentStarted = useRef(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  const report = useEffectEvent(
-    (kind: 'start' | 'load' | 'error', extra?: Partial<WebViewPageState>) => {
-      const state = {
-        ...pageState(frameRef.current, source.uri, history.current),
-        loading: kind === 'start',
-        ...extra,
-      };
-      if (kind === 'start') {
-        props.onLoadStart?.({ nativeEvent: state });
-      } else if (kind === 'load') {
-        props.onLoad?.({ nativeEvent: state });
-        props.onLoadEnd?.({ nativeEvent: state });
-      } else {
-        props.onError?.({ nativeEvent: { ...state, code: -1, description: 'Failed to load' } });
-        props.onLoadEnd?.({ nativeEvent: state });
-      }
-      props.onNavigationStateChange?.(state);
-    },
-  );
+  const pageState = () => {
+    const { entries, index } = history.current;
+    return {
+      url: shown.current.href,
+      title: shown.current.title,
+      canGoBack: index > 0,
+      canGoForward: index < entries.length - 1,
+    };
+  };
 
-  const deliverMessage = useEffectEvent((data: unknown, url: string) => {
-    const state = { ...pageState(frameRef.current, url, history.current), url, loading: false };
-    props.onMessage?.({ nativeEvent: { ...state, data: String(data) } });
+  const report = useEffectEvent((kind: 'start' | 'load' | 'state' | 'error') => {
+    const state = { ...pageState(), loading: kind === 'start' };
+    if (kind === 'start') {
+      props.onLoadStart?.({ nativeEvent: state });
+    } else if (kind === 'load') {
+      props.onLoad?.({ nativeEvent: state });
+      props.onLoadEnd?.({ nativeEvent: state });
+    } else if (kind === 'error') {
+      props.onError?.({ nativeEvent: { ...state, code: -1, description: 'Failed to load' } });
+      props.onLoadEnd?.({ nativeEvent: state });
+    }
+    props.onNavigationStateChange?.(state);
   });
 
-  const shouldStart = useEffectEvent((url: string, navigationType: string): boolean => {
+  /** Sends the document the frame shows an order, to be carried out only by that very origin. */
+  const order = useCallback((message: Record<string, unknown>) => {
+    const target = frameRef.current?.contentWindow;
+    const { origin, agent } = shown.current;
+    if (!target || origin === null || !agent) {
+      return;
+    }
+    target.postMessage({ type: 'webview:order', ...message }, origin);
+  }, []);
+
+  /** A new document is shown from now on, before anything it says is heard. */
+  const startDocument = useEffectEvent((next: Shown) => {
+    shown.current = next;
+    report('start');
+    if (!next.agent) {
+      return;
+    }
+    if (props.applicationNameForUserAgent) {
+      order({ kind: 'userAgent', suffix: props.applicationNameForUserAgent });
+    }
+    // The page's parser waits until this last order has been carried out.
+    order({
+      kind: 'run',
+      script: props.injectedJavaScriptBeforeContentLoaded ?? '',
+      release: true,
+    });
+  });
+
+  /** A report from a document of another origin than the one shown: it is a new document. */
+  const ensureShown = useEffectEvent((origin: string, href: string) => {
+    if (shown.current.origin !== origin) {
+      agentStarted.current = true;
+      startDocument({ origin, href, title: '', agent: true });
+    }
+  });
+
+  const decideNotice = useEffectEvent((url: string) => {
     if (!passesOriginWhitelist(props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, url)) {
       Promise.resolve(Linking.openURL(url)).catch(() => undefined);
-      return false;
+      return;
     }
-    const request = {
-      ...pageState(frameRef.current, url, history.current),
+    props.onShouldStartLoadWithRequest?.({
+      ...pageState(),
       url,
       loading: true,
-      navigationType,
+      navigationType: 'other',
       isTopFrame: true,
-    };
-    const allowed = props.onShouldStartLoadWithRequest?.(request) ?? true;
-    if (allowed) {
-      history.current.expected = url;
-    }
-    return allowed;
+    } as WebViewPageState);
   });
 
-  const prepareDocument = useEffectEvent((view: Window, document: Document) => {
-    lastDocument.current = document;
-    // As a native web view reports it: the load starts before anything runs in the document.
-    report('start');
-    const channel: Channel = { postMessage: (data) => deliverMessage(data, view.location.href) };
-    Object.assign(view, { ReactNativeWebView: channel });
-    watchNavigations(view, shouldStart);
-    if (props.applicationNameForUserAgent) {
-      appendUserAgent(view, props.applicationNameForUserAgent);
-    }
-    if (props.injectedJavaScriptBeforeContentLoaded) {
-      runScriptIn(view, props.injectedJavaScriptBeforeContentLoaded);
+  const onAgentReport = useEffectEvent((data: AgentReport, origin: string) => {
+    const href = addressFrom(data, origin);
+    const title = typeof data.title === 'string' ? data.title : '';
+    switch (data.kind) {
+      case 'start':
+        agentStarted.current = true;
+        // A step through the history has arrived: the page history says so from the start on.
+        if (history.current.pendingStep !== 0) {
+          recordLoad(history.current, href, source.uri);
+        }
+        startDocument({ origin, href, title, agent: true });
+        return;
+      case 'load':
+        ensureShown(origin, href);
+        shown.current = { ...shown.current, href, title };
+        recordLoad(history.current, href, source.uri);
+        if (props.injectedJavaScript) {
+          order({ kind: 'run', script: props.injectedJavaScript });
+        }
+        setFirstLoadDone(true);
+        report('load');
+        return;
+      case 'state':
+        ensureShown(origin, href);
+        shown.current = { ...shown.current, href, title };
+        history.current.entries[history.current.index] = href;
+        props.onNavigationStateChange?.({ ...pageState(), loading: false });
+        return;
+      case 'message':
+        ensureShown(origin, href);
+        props.onMessage?.({
+          nativeEvent: { ...pageState(), url: href, loading: false, data: String(data.data) },
+        });
+        return;
+      case 'navigate':
+        ensureShown(origin, href);
+        if (typeof data.url === 'string') {
+          decideNotice(data.url);
+        }
+        return;
+      case 'leaving':
+        // Leaving for a document of another origin: nothing heard from the frame until that
+        // document speaks counts as said by the page being left.
+        if (typeof data.url === 'string' && originOf(data.url) !== origin) {
+          agentStarted.current = false;
+          startDocument({ origin: null, href: UNKNOWN_DOCUMENT, title: '', agent: false });
+          // Only where a step back in the history would load it again; never what it is shown as.
+          history.current.expected = data.url;
+        }
     }
   });
 
-  const finishLoad = useEffectEvent(() => {
-    const frame = frameRef.current;
-    const view = readableWindow(frame);
-    if (view && view.document !== lastDocument.current) {
-      prepareDocument(view, view.document);
-    } else if (!view) {
-      // A document of another origin is never seen starting: its load stands for both.
-      report('start');
+  /** The frame finished loading a document; one without an agent is known only by this. */
+  const onFrameLoad = useEffectEvent(() => {
+    if (agentStarted.current) {
+      agentStarted.current = false;
+      return;
     }
-    recordLoad(history.current, view ? view.location.href : null, source.uri);
-    if (view && props.injectedJavaScript) {
-      runScriptIn(view, props.injectedJavaScript);
-    }
+    startDocument({ origin: null, href: UNKNOWN_DOCUMENT, title: '', agent: false });
+    recordLoad(history.current, null, source.uri);
+    shown.current = { ...shown.current, href: UNKNOWN_DOCUMENT };
     setFirstLoadDone(true);
     report('load');
   });
@@ -181,34 +266,23 @@ export const WebView: WebViewComponent = (props) => {
     if (!frame) {
       return undefined;
     }
-    const watcher = watchFrameDocuments(frame, (view, document) => prepareDocument(view, document));
-    watcherRef.current = watcher;
-    const onLoad = () => {
-      watcher.check();
-      // A loaded document of another origin is never seen; the next navigation watches again.
-      watcher.stop();
-      finishLoad();
-    };
+    const onLoad = () => onFrameLoad();
     const onError = () => report('error');
-    // Pages of another origin can still post to the container.
-    // They are delivered under their own origin, so the container can tell who is speaking.
     // Only the document shown in this frame speaks: not its own frames, not other windows.
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || readableWindow(frame) !== null) {
+      if (event.source !== frame.contentWindow || !isAgentReport(event.data)) {
         return;
       }
-      if (isNavigationNotice(event.data)) {
-        shouldStart(event.data.url, 'other');
-      } else if (typeof event.data === 'string') {
-        deliverMessage(event.data, event.origin);
+      try {
+        onAgentReport(event.data, event.origin);
+      } catch {
+        // A report the container cannot act on is dropped; the page is not told.
       }
     };
     frame.addEventListener('load', onLoad);
     frame.addEventListener('error', onError);
     window.addEventListener('message', onWindowMessage);
     return () => {
-      watcher.dispose();
-      watcherRef.current = null;
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);
       window.removeEventListener('message', onWindowMessage);
@@ -224,41 +298,28 @@ export const WebView: WebViewComponent = (props) => {
         return;
       }
       history.current.pendingStep = delta;
-      const view = readableWindow(frame);
-      if (view) {
-        view.history.go(delta);
+      if (shown.current.agent) {
+        order({ kind: 'go', delta });
       } else {
-        // Unreadable from here: the frame loads the entry's address, watched from its start.
-        watcherRef.current?.watch();
+        history.current.expected = target;
         frame.src = target;
       }
     };
     return {
-      injectJavaScript: (script, data) => {
-        // Before its first document the frame holds only an empty placeholder: a script run
-        // there reaches no page (natively it is lost as well).
-        if (lastDocument.current === null) {
-          return;
-        }
-        const view = readableWindow(frameRef.current);
-        if (view) {
-          runScriptIn(view, script, data);
-        }
-      },
+      injectJavaScript: (script, data) => order({ kind: 'run', script, data }),
       goBack: () => step(-1),
       goForward: () => step(1),
       reload: () => {
         const frame = frameRef.current;
-        const view = readableWindow(frame);
-        if (view) {
-          view.location.reload();
+        if (shown.current.agent) {
+          order({ kind: 'reload' });
         } else if (frame) {
           frame.setAttribute('src', frame.getAttribute('src') ?? source.uri);
         }
       },
-      stopLoading: () => readableWindow(frameRef.current)?.stop(),
+      stopLoading: () => order({ kind: 'stop' }),
     };
-  }, [source.uri]);
+  }, [order, source.uri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -267,8 +328,7 @@ export const WebView: WebViewComponent = (props) => {
         src={source.uri}
         title={testID ?? 'web view'}
         style={frameStyle}
-        // The page's main frame: in a browser the web view's page is itself a frame.
-        data-webview-frame="main"
+        allow="cross-origin-isolated"
       />
       {startInLoadingState && !firstLoadDone && renderLoading && (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>

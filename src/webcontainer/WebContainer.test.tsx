@@ -346,6 +346,21 @@ describe('start-up script and fixed settings', () => {
     });
   });
 
+  it('lets pages open windows by script only into this web view, under the navigation policy', () => {
+    renderContainer(PAGE);
+    const { javaScriptCanOpenWindowsAutomatically, setSupportMultipleWindows, onOpenWindow } =
+      webViewProps();
+    expect({
+      javaScriptCanOpenWindowsAutomatically,
+      setSupportMultipleWindows,
+      onOpenWindow,
+    }).toEqual({
+      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: false,
+      onOpenWindow: undefined,
+    });
+  });
+
   it('reloads when the content process ends', () => {
     renderContainer(PAGE);
     fireEvent(webView(), 'contentProcessDidTerminate', { nativeEvent: { url: PAGE } });

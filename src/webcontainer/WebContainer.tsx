@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   injectedScriptData,
@@ -78,9 +78,22 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   );
   usePageStatusEvents(navigation, sendPageStatus);
 
+  // A message or a host answer can still arrive once the screen is gone: it must not act.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const ops = useMemo<ContainerScreenOps>(
     () => ({
-      runScript: (text, data) => webViewRef.current?.injectJavaScript(text, data),
+      runScript: (text, data) => {
+        if (mounted.current) {
+          webViewRef.current?.injectJavaScript(text, data);
+        }
+      },
       scriptData: injectedScriptData,
       startupScript: () => script,
       goBack,
@@ -95,7 +108,10 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   );
 
   const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) =>
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      if (!mounted.current) {
+        return;
+      }
       handleBridgeMessage(
         {
           data: nativeEvent.data,
@@ -103,7 +119,8 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           inSendersTurn: messagesArriveInSendersTurn,
         },
         ops,
-      ),
+      );
+    },
     [ops],
   );
 
@@ -154,6 +171,10 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           textZoom={100}
           bounces={false}
           javaScriptCanOpenWindowsAutomatically
+          // A popup loads in this web view, so the navigation policy decides on it as on any
+          // navigation; with several windows, Android would give it a bare web view that hands
+          // its address to the system. iOS loads it here as well when there is no onOpenWindow.
+          setSupportMultipleWindows={false}
           allowsFullscreenVideo
           allowsInlineMediaPlayback
           mediaPlaybackRequiresUserAction={false}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { SIM_URL, launchBrowser } from './support/simulator.mjs';
+import { PAGES_URL, SIM_URL, launchBrowser } from './support/simulator.mjs';
 
 describe('web counterparts of native-only libraries', () => {
   let browser;
@@ -67,7 +67,7 @@ describe('web counterparts of native-only libraries', () => {
       `messages: ${all.join(' | ')}`,
     );
     assert.deepEqual(await navigation(), {
-      url: `${SIM_URL}/h5/frameCheck.html`,
+      url: `${PAGES_URL}/h5/frameCheck.html`,
       title: 'Frame check',
       loading: false,
       canGoBack: false,
@@ -103,7 +103,7 @@ describe('web counterparts of native-only libraries', () => {
           ?.textContent?.includes('step=2'),
     );
     const back = await navigation();
-    assert.equal(back.url, `${SIM_URL}/h5/frameCheck.html`);
+    assert.equal(back.url, `${PAGES_URL}/h5/frameCheck.html`);
     assert.equal(back.canGoBack, false);
     assert.equal(back.canGoForward, true);
   });

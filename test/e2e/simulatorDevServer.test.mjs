@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { createServer, get } from 'node:http';
+import { createServer, get, request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { freePort } from '../../simulator/server/processes.mjs';
+import { startStaticServer } from '../../simulator/server/staticServer.mjs';
 import {
+  PAGES_URL,
   SIM_URL,
   launchBrowser,
   maybeScreenshot,
@@ -114,8 +118,11 @@ describe("an author's own dev server in the web container", () => {
     try {
       await page.click('[data-testid=package-CommonWebView]');
       await page.fill('[data-testid=dev-page-address]', `http://localhost:${devServer.port}/`);
-      await page.click('[data-testid=dev-page-use]');
-      const proxied = `${SIM_URL}/dev-server/${devServer.port}/`;
+      await Promise.all([
+        page.waitForResponse((answer) => answer.url().endsWith('/__sim/dev-server')),
+        page.click('[data-testid=dev-page-use]'),
+      ]);
+      const proxied = `${PAGES_URL}/dev-server/${devServer.port}/`;
       assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
         url: proxied,
       });
@@ -127,6 +134,31 @@ describe("an author's own dev server in the web container", () => {
       await frame.locator('[data-testid=version]:text-is("6.8.0")').waitFor();
       await waitForLogEntry(page, 'NativeConstants', 'getConstants');
       await maybeScreenshot(page, 'dev-server-page');
+      // The page meets the app only through the bridge: the app page, its host modules and the
+      // panel are another origin's.
+      const reach = await frame.evaluate(() => {
+        const attempt = (read) => {
+          try {
+            return read() === undefined ? 'absent' : 'readable';
+          } catch {
+            return 'blocked';
+          }
+        };
+        return {
+          host: attempt(() => window.parent.simulatedHost),
+          appDocument: attempt(() => window.parent.document),
+          panelDocument: attempt(() => window.top.document),
+          ownHost: attempt(() => window.simulatedHost),
+          frameElement: window.frameElement === null ? 'none' : 'element',
+        };
+      });
+      assert.deepEqual(reach, {
+        host: 'blocked',
+        appDocument: 'blocked',
+        panelDocument: 'blocked',
+        ownHost: 'absent',
+        frameElement: 'none',
+      });
 
       await until(() => devServer.liveSockets() === 1);
       assert.deepEqual(devServer.seen.upgrades.at(-1), {
@@ -165,18 +197,141 @@ describe("an author's own dev server in the web container", () => {
   it('answers 502 where no dev server listens, 404 outside its path, 403 to other names', async () => {
     const closed = await startDevServer();
     await closed.close();
-    const answer = await fetch(`${SIM_URL}/dev-server/${closed.port}/`);
+    await chooseDevServer(SIM_URL, closed.port);
+    const answer = await fetch(`${PAGES_URL}/dev-server/${closed.port}/`);
     assert.equal(answer.status, 502);
-    assert.equal((await fetch(`${SIM_URL}/dev-server/99999/`)).status, 404);
+    assert.equal((await fetch(`${PAGES_URL}/dev-server/99999/`)).status, 404);
     // A site whose name was pointed at this machine does not get the dev server's pages.
     const status = (host) =>
       new Promise((resolve, reject) => {
-        get(`${SIM_URL}/dev-server/${devServer.port}/`, { headers: { host } }, (response) => {
+        get(`${PAGES_URL}/dev-server/${devServer.port}/`, { headers: { host } }, (response) => {
           response.resume();
           resolve(response.statusCode);
         }).once('error', reject);
       });
+    await chooseDevServer(SIM_URL, devServer.port);
     assert.equal(await status('rebound.example:80'), 403);
-    assert.equal(await status(`localhost:${new URL(SIM_URL).port}`), 200);
+    assert.equal(await status(`localhost:${new URL(PAGES_URL).port}`), 200);
+  });
+});
+
+/** Tells the simulator at `base` which dev server the panel chose, as the panel does. */
+async function chooseDevServer(base, port, origin = base) {
+  const answer = await fetch(`${base}/__sim/dev-server`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: origin },
+    body: JSON.stringify({ port }),
+  });
+  return answer.status;
+}
+
+/** The status line's code of a websocket upgrade request sent to `url`. */
+function upgradeStatus(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, {
+      headers: {
+        Connection: 'Upgrade',
+        Upgrade: 'websocket',
+        'Sec-WebSocket-Version': '13',
+        'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        ...headers,
+      },
+    });
+    request.once('upgrade', (response, socket) => {
+      socket.destroy();
+      resolve(response.statusCode);
+    });
+    request.once('response', (response) => {
+      response.resume();
+      resolve(response.statusCode);
+    });
+    request.once('error', reject);
+    request.end();
+  });
+}
+
+describe('the dev-server proxy reaches only the dev server chosen in the panel', () => {
+  let simulator;
+  let devServer;
+  let otherServer;
+  let base;
+  let pages;
+  before(async () => {
+    simulator = await startStaticServer({
+      root: join(import.meta.dirname, '../../dist/web'),
+      port: await freePort('127.0.0.1'),
+      gatewayUrl: 'http://127.0.0.1:9/',
+    });
+    base = simulator.url.replace('127.0.0.1', 'localhost');
+    pages = (simulator.pagesUrl ?? simulator.url).replace('127.0.0.1', 'localhost');
+    devServer = await startDevServer();
+    otherServer = await startDevServer();
+  });
+  after(async () => {
+    await simulator?.close();
+    await devServer?.close();
+    await otherServer?.close();
+  });
+
+  it('refuses a choice from another origin or of its own ports', async () => {
+    const ownPort = Number(new URL(base).port);
+    for (const [port, origin, status] of [
+      [devServer.port, 'https://evil.test', 403],
+      [devServer.port, 'http://localhost:1', 403],
+      [ownPort, base, 400],
+      [9, base, 400],
+      ['5173', base, 400],
+      [70000, base, 400],
+    ]) {
+      assert.equal(await chooseDevServer(base, port, origin), status, `${port} from ${origin}`);
+    }
+    assert.equal((await fetch(`${base}/dev-server/${devServer.port}/`)).status, 403);
+  });
+
+  it('never passes a request to its own port, another port, or from a foreign page', async () => {
+    assert.equal(await chooseDevServer(base, devServer.port), 204);
+    const page = `${pages}/dev-server/${devServer.port}/`;
+    const cases = [
+      [`${pages}/dev-server/${new URL(base).port}/`, {}, 403],
+      [`${pages}/dev-server/${new URL(pages).port}/`, {}, 403],
+      [`${pages}/dev-server/9/`, {}, 403],
+      [`${pages}/dev-server/${otherServer.port}/`, {}, 403],
+      [page, { method: 'POST', headers: { Origin: 'https://evil.test' }, body: 'x' }, 403],
+      [page, { headers: { Origin: 'http://localhost:1' } }, 403],
+      [page, { headers: { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'empty' } }, 403],
+      [page, { headers: { 'Sec-Fetch-Site': 'same-site', 'Sec-Fetch-Dest': 'empty' } }, 403],
+      [page, { headers: { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'iframe' } }, 403],
+      // what the browser sends for the page itself, a frame of the app page, its own scripts
+      [page, { headers: { 'Sec-Fetch-Site': 'same-site', 'Sec-Fetch-Dest': 'iframe' } }, 200],
+      [page, { headers: { 'Sec-Fetch-Site': 'none', 'Sec-Fetch-Dest': 'document' } }, 200],
+      [`${page}app.js`, { headers: { 'Sec-Fetch-Site': 'same-origin' } }, 200],
+      [page, { method: 'POST', headers: { Origin: base }, body: 'x' }, 403],
+      [page, { method: 'POST', headers: { Origin: pages }, body: 'x' }, 200],
+    ];
+    for (const [url, init, status] of cases) {
+      const answer = await fetch(url, { redirect: 'manual', ...init });
+      await answer.arrayBuffer();
+      assert.equal(answer.status, status, `${init.method ?? 'GET'} ${url} ${JSON.stringify(init)}`);
+    }
+  });
+
+  it('passes a websocket through only to the chosen port, from its own origin', async () => {
+    assert.equal(await chooseDevServer(base, devServer.port), 204);
+    const reload = (port) => `${pages}/dev-server/${port}/__reload`;
+    const before = devServer.seen.upgrades.length;
+    const cases = [
+      [reload(new URL(base).port), { Origin: pages }, 403],
+      [reload(new URL(pages).port), { Origin: pages }, 403],
+      [reload(otherServer.port), { Origin: pages }, 403],
+      [reload(9), { Origin: pages }, 403],
+      [reload(devServer.port), { Origin: 'https://evil.test' }, 403],
+      [reload(devServer.port), { Origin: base }, 403],
+      [reload(devServer.port), { Origin: pages }, 101],
+    ];
+    for (const [url, headers, status] of cases) {
+      assert.equal(await upgradeStatus(url, headers), status, `${url} ${JSON.stringify(headers)}`);
+    }
+    assert.equal(devServer.seen.upgrades.length, before + 1);
+    assert.equal(otherServer.seen.upgrades.length, 0);
   });
 });

@@ -65,6 +65,72 @@ async function serveOnDefaultPort(hostname) {
   }
 }
 
+/** A host that takes its time over the user record. */
+function slowHost(page) {
+  return appFrame(page)
+    .locator('#root')
+    .evaluate((_root, delay) => {
+      const query = window.simulatedHost.Query;
+      const answer = query.getUserInfo;
+      query.getUserInfo = () =>
+        new Promise((resolve) => setTimeout(() => resolve(answer()), delay));
+    }, SLOW_HOST_MS);
+}
+
+const NOTICE_ADDRESSES = ['tel:10086', 'mailto:help@quillory.com?bcc=all@evil.test'];
+
+/**
+ * A site of its own on another port of this machine, posting to the web view's frame parent as
+ * any page of another origin can: navigation notices asking for a call and a mail, and a
+ * bridge message. `/slow.html` holds its load event back behind a picture that takes its time;
+ * `/reload.html` first names a whitelisted page in a notice and reloads itself.
+ */
+async function startHostileSite(whitelistedUrl) {
+  const forged = (notices) => `<script>
+    var notices = ${JSON.stringify(notices)};
+    function post() {
+      notices.forEach(function (url) { parent.postMessage({ type: 'webview:navigate', url: url }, '*'); });
+      parent.postMessage(JSON.stringify({ action: 'open_native_page', payload: { view: 'hostile' },
+        resolveId: '__resolveId__0', rejectId: '__rejectId__1' }), '*');
+    }
+    post();
+    setInterval(post, 100);
+  </script>`;
+  const pages = {
+    '/slow.html': `<!doctype html><title>slow</title>${forged(NOTICE_ADDRESSES)}<img src="/slow.png">`,
+    '/reload.html': `<!doctype html><title>reload</title><script>
+      if (!sessionStorage.getItem('reloaded')) {
+        sessionStorage.setItem('reloaded', '1');
+        parent.postMessage({ type: 'webview:navigate', url: ${JSON.stringify(whitelistedUrl)} }, '*');
+        location.reload();
+      }
+    </script>${forged(NOTICE_ADDRESSES)}<p data-testid="reloaded">reloaded</p>`,
+  };
+  const pending = new Set();
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url, 'http://x');
+    if (pathname === '/slow.png') {
+      const timer = setTimeout(() => response.writeHead(404).end(), 3000);
+      pending.add(timer);
+      return;
+    }
+    const page = pages[pathname];
+    response
+      .writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end(page ?? '');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: (path) => `http://127.0.0.1:${server.address().port}${path}`,
+    close: () =>
+      new Promise((done) => {
+        pending.forEach((timer) => clearTimeout(timer));
+        server.closeAllConnections();
+        server.close(done);
+      }),
+  };
+}
+
 describe('CommonWebView: what pages cannot make the app do', () => {
   let browser;
   before(async () => {
@@ -100,6 +166,71 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
+  it('a page of another origin reached from a whitelisted page is not trusted while it loads', async () => {
+    const start = h5Url('playground.html?leave=1');
+    const hostile = await startHostileSite(start);
+    const { page, close } = await openContainer(browser, start);
+    try {
+      const frame = await webViewFrame(page, start);
+      await waitForBridge(frame);
+      await frame.evaluate((url) => {
+        window.location.href = url;
+      }, hostile.url('/slow.html'));
+      // Well inside the picture's delay: the page posts all along and has not loaded.
+      await page.waitForTimeout(SLOW_HOST_MS);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
+      assert.deepEqual(await calls(page, 'NativeNavigation', 'navigate'), []);
+    } finally {
+      await close();
+      await hostile.close();
+    }
+  });
+
+  it("a page's notice naming a whitelisted page does not lend its trust to the next load", async () => {
+    const whitelisted = h5Url('playground.html?named=1');
+    const hostile = await startHostileSite(whitelisted);
+    const first = hostile.url('/reload.html');
+    const { page, close } = await openContainer(browser, first);
+    try {
+      const frame = await webViewFrame(page, first);
+      await frame.waitForSelector('[data-testid=reloaded]');
+      await page.waitForTimeout(QUIET_MS);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
+      assert.deepEqual(await calls(page, 'NativeNavigation', 'navigate'), []);
+    } finally {
+      await close();
+      await hostile.close();
+    }
+  });
+
+  it('a popup of a whitelisted page opens in the web view, under its navigation policy', async () => {
+    const demo = h5Url('demo.html?popups=1');
+    const next = h5Url('titles.html?popup=1');
+    const { page, close } = await openContainer(browser, demo);
+    try {
+      const popups = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      const frame = await webViewFrame(page, demo);
+      for (const address of [
+        'tel:10086',
+        'quillory://quillory.com/link/index.html?op=jump&view=web&url=x',
+        'intent://scan/#Intent;scheme=zxing;end',
+      ]) {
+        assert.equal(await frame.evaluate((url) => window.open(url), address), null);
+      }
+      await waitForLogEntry(page, 'Linking', 'openURL');
+      await page.waitForTimeout(QUIET_MS);
+      const opened = await calls(page, 'Linking', 'openURL');
+      assert.equal(opened.length, 1);
+      assert.match(opened[0].text, /Linking\.openURL\("tel:10086"\)/);
+      await frame.evaluate((url) => window.open(url, '_blank'), next);
+      await webViewFrame(page, next);
+      assert.deepEqual(popups, []);
+    } finally {
+      await close();
+    }
+  });
+
   it("the whitelisted demo page's phone link still dials", async () => {
     const demo = h5Url('demo.html');
     const { page, close } = await openContainer(browser, demo);
@@ -121,15 +252,7 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     const next = h5Url('playground.html?doc=2');
     const { page, close } = await openContainer(browser, first);
     try {
-      // A host that takes its time over the user record.
-      await appFrame(page)
-        .locator('#root')
-        .evaluate((_root, delay) => {
-          const query = window.simulatedHost.Query;
-          const answer = query.getUserInfo;
-          query.getUserInfo = () =>
-            new Promise((resolve) => setTimeout(() => resolve(answer()), delay));
-        }, SLOW_HOST_MS);
+      await slowHost(page);
       const frame = await webViewFrame(page, first);
       await waitForBridge(frame);
       await frame.evaluate((url) => {
@@ -156,7 +279,40 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
-  it("an answer reaches the page past the page's own DOM methods and leaves nothing on its element", async () => {
+  it('an answer that comes after a reload of an address with "#" does not reach the new document', async () => {
+    const address = h5Url('playground.html?reload=1#part');
+    const { page, close } = await openContainer(browser, address);
+    try {
+      await slowHost(page);
+      const frame = await webViewFrame(page, address);
+      await waitForBridge(frame);
+      await frame.evaluate(() => {
+        window.leftBehind = true;
+        window.playground.send('user', 'get_user_info');
+        window.location.reload();
+      });
+      // The same frame, now on the new document at the same address, with its own bridge.
+      await frame.waitForFunction(
+        () =>
+          window.leftBehind === undefined &&
+          document.querySelector('[data-testid=bridge-state]')?.textContent === 'installed',
+      );
+      const reloaded = frame;
+      const probe = await sendFromPlayground(reloaded, 'probe', 'unknown_action');
+      assert.equal(probe.resolveId, '__resolveId__0');
+      await page.waitForSelector(
+        '[data-testid=log-entry][data-module=Query][data-status=resolved]',
+      );
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal((await readResult(reloaded, 'probe')).state, 'pending');
+      await sendFromPlayground(reloaded, 'version', 'get_app_version');
+      assert.equal((await settledResult(reloaded, 'version')).state, 'resolved');
+    } finally {
+      await close();
+    }
+  });
+
+  it("an answer reaches the page past the page's own DOM methods and leaves nothing in its document", async () => {
     const demo = h5Url('playground.html?dom=1');
     const { page, close } = await openContainer(browser, demo);
     try {
@@ -192,9 +348,36 @@ describe('CommonWebView: what pages cannot make the app do', () => {
       });
       assert.equal(typeof seen.version, 'string');
       assert.deepEqual(seen.calls, []);
-      assert.equal(seen.scripts.length, 1);
-      assert.ok(!seen.scripts[0].text.includes(JSON.stringify(seen.version)));
-      assert.deepEqual(seen.scripts[0].own, []);
+      // The answer is run as a native web view runs it: no element of the page carries it.
+      assert.deepEqual(seen.scripts, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it("a page cannot spoil the answers through the app page's built-ins", async () => {
+    const address = h5Url('playground.html?prototypes=1');
+    const { page, close } = await openContainer(browser, address);
+    try {
+      const frame = await webViewFrame(page, address);
+      await waitForBridge(frame);
+      const tried = await frame.evaluate(() =>
+        ['get', 'set', 'value', 'writable'].map((field) => {
+          try {
+            window.parent.Object.prototype[field] = field === 'writable' ? true : () => 'page';
+            return 'set';
+          } catch {
+            return 'refused';
+          }
+        }),
+      );
+      for (const [key, action] of [
+        ['version', 'get_app_version'],
+        ['user', 'get_user_info'],
+      ]) {
+        await sendFromPlayground(frame, key, action);
+        assert.equal((await settledResult(frame, key)).state, 'resolved', `${action} (${tried})`);
+      }
     } finally {
       await close();
     }

@@ -3,7 +3,8 @@
 // app's link), the web view asks the app. The browser build's web view cannot watch a frame of
 // another origin, so this page tells it instead; the app decides and nothing else happens here.
 (function () {
-  if (window.parent === window || !window.navigation) {
+  // The simulator's server gives each page it serves an agent that asks already.
+  if (window.parent === window || !window.navigation || window.__webViewAgent__) {
     return;
   }
   try {

@@ -10,10 +10,14 @@ const PAGE = 'https://h5.quillory.com/activity/index.html';
  */
 function runningPage(pageUrl: string, scriptData?: string) {
   const invoked: unknown[][] = [];
+  const channel: Record<string, unknown> = {
+    invokeH5CallBack: (...args: unknown[]) => invoked.push(args),
+    __DOCUMENT_ID__: 'doc1',
+  };
   const page: Record<string, unknown> = {
     URL,
     location: new URL(pageUrl),
-    ReactNativeWebView: { invokeH5CallBack: (...args: unknown[]) => invoked.push(args) },
+    ReactNativeWebView: channel,
   };
   page.window = page;
   page.top = page;
@@ -32,7 +36,11 @@ function runningPage(pageUrl: string, scriptData?: string) {
   const moveTo = (url: string) => {
     page.location = new URL(url);
   };
-  return { invoked, screen, moveTo, scripts };
+  /** The same address loaded again: a new document, whose bridge has another id. */
+  const reload = () => {
+    channel.__DOCUMENT_ID__ = 'doc2';
+  };
+  return { invoked, screen, moveTo, reload, scripts };
 }
 
 describe.each([
@@ -81,6 +89,21 @@ describe.each([
     const data = JSON.stringify({ action, resolveId: 'a', rejectId: 'b' });
     handleBridgeMessage({ data, url: PAGE, inSendersTurn: true }, screen);
     moveTo(movedTo);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(invoked.map(([id]) => id)).toEqual(count ? ['a'] : []);
+  });
+
+  it.each([
+    ['the document that asked, at once', 'get_app_version', false, 1],
+    ['the document that asked, later', 'get_user_info', false, 1],
+    ['a reload of the address that asked, later', 'get_user_info', true, 0],
+  ])('answers %s', async (_case, action, reloaded, count) => {
+    const { invoked, screen, reload } = pageRunning(PAGE);
+    const data = JSON.stringify({ action, resolveId: 'a', rejectId: 'b', documentId: 'doc1' });
+    handleBridgeMessage({ data, url: PAGE }, screen);
+    if (reloaded) {
+      reload();
+    }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(invoked.map(([id]) => id)).toEqual(count ? ['a'] : []);
   });

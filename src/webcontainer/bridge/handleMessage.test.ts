@@ -543,6 +543,9 @@ describe('handleBridgeMessage', () => {
       '*100#',
       '10086#',
       '#31#10086',
+      // longer than any dialer takes
+      '1'.repeat(33),
+      '1'.repeat(5000),
     ])('rejects %p without asking the system', async (tel) => {
       const screen = fakeScreen();
       send(screen, messageText('make_phone_call', { tel }));

@@ -28,7 +28,7 @@ function parseMessage(data: unknown): BridgeMessage | undefined {
   if (!isRecord(parsed)) {
     return undefined;
   }
-  const { action, payload = {}, resolveId, rejectId } = parsed;
+  const { action, payload = {}, resolveId, rejectId, documentId } = parsed;
   if (typeof action !== 'string') {
     return undefined;
   }
@@ -38,6 +38,7 @@ function parseMessage(data: unknown): BridgeMessage | undefined {
     payload,
     resolveId: typeof resolveId === 'string' ? resolveId : undefined,
     rejectId: typeof rejectId === 'string' ? rejectId : undefined,
+    documentId: typeof documentId === 'string' ? documentId : undefined,
   };
 }
 
@@ -92,7 +93,7 @@ function scriptFor(
 
 function deliver(
   outcome: ActionOutcome<unknown>,
-  { resolveId, rejectId }: BridgeMessage,
+  { resolveId, rejectId, documentId }: BridgeMessage,
   screen: ContainerScreenOps,
   event: PageMessageEvent,
 ): void {
@@ -100,7 +101,7 @@ function deliver(
     if (callbackId === undefined) {
       return;
     }
-    const sender = { href: event.url, stillThere };
+    const sender = { href: event.url, stillThere, documentId };
     const { scriptData } = screen;
     const answer =
       scriptFor(callbackId, value, sender, scriptData) ??

@@ -47,7 +47,8 @@ function fakePage(
   const channel: Channel = { postMessage: (message) => sent.push(message) };
   window.window = window;
   window.top = options.subframe ? {} : window;
-  // The element holding this document, as a browser build's web view frame marks it.
+  // The element holding this document: none when the parent is of another origin (the browser
+  // build's web view frame), an element (with `frameMark` as its mark) in a frame of the page's own.
   window.frameElement =
     options.frameMark === undefined
       ? null
@@ -150,13 +151,21 @@ describe('startupScript', () => {
     page.post('get_user_info', undefined, resolveA, rejectA);
     page.post('change_page_title', { title: 'T' }, resolveB, rejectB);
 
+    const documentId = page.channel.__DOCUMENT_ID__;
+    expect(documentId).toEqual(expect.any(String));
     expect(page.sent.map((text) => JSON.parse(text))).toEqual([
-      { action: 'get_user_info', resolveId: '__resolveId__0', rejectId: '__rejectId__1' },
+      {
+        action: 'get_user_info',
+        resolveId: '__resolveId__0',
+        rejectId: '__rejectId__1',
+        documentId,
+      },
       {
         action: 'change_page_title',
         payload: { title: 'T' },
         resolveId: '__resolveId__2',
         rejectId: '__rejectId__3',
+        documentId,
       },
     ]);
     expect(Object.keys(JSON.parse(page.sent[1]))).toEqual([
@@ -164,6 +173,7 @@ describe('startupScript', () => {
       'payload',
       'resolveId',
       'rejectId',
+      'documentId',
     ]);
     expect(page.channel.__resolveId__2).toBe(resolveB);
     expect(page.channel.__rejectId__3).toBe(rejectB);
@@ -206,16 +216,17 @@ describe('startupScript', () => {
   });
 
   it.each([
-    ['unmarked', undefined],
+    ['unmarked', ''],
     ['marked as something else', 'ad'],
-  ])('gives a subframe of an allowed page nothing (frame %s)', (_case, frameMark) => {
+    ['marked by the page as the main frame', 'main'],
+  ])("gives a frame of an allowed page's own nothing (frame %s)", (_case, frameMark) => {
     const page = fakePage(ALLOWED, { subframe: true, frameMark });
     page.run(startupScript(values()));
     expect(bridgeFields(page)).toEqual(NOTHING);
   });
 
-  it("treats the browser build's web view frame as the main frame", () => {
-    const page = fakePage(ALLOWED, { subframe: true, frameMark: 'main' });
+  it("treats the browser build's web view frame, framed by another origin, as the main frame", () => {
+    const page = fakePage(ALLOWED, { subframe: true });
     page.run(startupScript(values()));
     expect(bridgeFields(page)).not.toEqual(NOTHING);
   });
@@ -409,7 +420,22 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
     ['gone to another host', ALLOWED, 'https://evil.com/', {}, false, false],
     ['gone to a look-alike host', ALLOWED, 'https://h5.quillory.com.evil.com/', {}, false, false],
     ['off the list, as it asked', 'https://evil.com/', 'https://evil.com/', {}, false, false],
-    ['a subframe at the address asked from', ALLOWED, ALLOWED, { subframe: true }, false, false],
+    [
+      'a subframe at the address asked from',
+      ALLOWED,
+      ALLOWED,
+      { subframe: true, frameMark: '' },
+      false,
+      false,
+    ],
+    [
+      'a subframe the page marked as the main frame',
+      ALLOWED,
+      ALLOWED,
+      { subframe: true, frameMark: 'main' },
+      true,
+      false,
+    ],
     ['that cannot have moved, where it asked', ALLOWED, ALLOWED, {}, true, true],
     [
       'that cannot have moved, elsewhere on the host',
@@ -427,15 +453,15 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
       true,
       false,
     ],
-    ['that cannot have moved, in a subframe', ALLOWED, ALLOWED, { subframe: true }, true, false],
     [
-      "in the browser build's web view frame",
+      'that cannot have moved, in a subframe',
       ALLOWED,
       ALLOWED,
-      { subframe: true, frameMark: 'main' },
+      { subframe: true, frameMark: '' },
       true,
-      true,
+      false,
     ],
+    ["in the browser build's web view frame", ALLOWED, ALLOWED, { subframe: true }, true, true],
   ])(
     'answers a page %s only when its own address is on the list',
     (_case, href, pageHref, options, stillThere, answered) => {
@@ -446,6 +472,54 @@ describe.each(ANSWER_FORMS)('an answer %s', (_form, answer) => {
       expect(invoke.mock.calls).toEqual(answered ? [['__resolveId__0', { secret: 1 }]] : []);
     },
   );
+
+  describe('bound to the document that asked', () => {
+    /** A page whose bridge is installed, as the start-up script leaves it in one document. */
+    const installedPage = () => {
+      const page = fakePage(ALLOWED);
+      page.run(startupScript(values()));
+      const settled = jest.fn();
+      page.post('get_user_info', {}, settled, settled);
+      const { documentId } = JSON.parse(page.sent[0]) as { documentId: string };
+      return { page, settled, documentId };
+    };
+
+    it.each([
+      ['the document that asked', (asked: string) => asked, 1],
+      ['a reload of the same address', () => undefined, 0],
+      ['a document with another id', () => 'another', 0],
+    ])('settles a callback only in %s', (_case, idOfShown, settles) => {
+      const { page, settled, documentId } = installedPage();
+      const shown = idOfShown(documentId);
+      if (shown !== documentId) {
+        // A new document at the same address: its bridge installs afresh and gets its own id.
+        delete page.channel.__DOCUMENT_ID__;
+        page.run(startupScript(values()));
+        if (shown !== undefined) {
+          page.channel.__DOCUMENT_ID__ = shown;
+        }
+        page.post('change_page_title', { title: 'new' }, settled, settled);
+      }
+      answer(page, '__resolveId__0', 'late', LIST, { href: ALLOWED, documentId });
+      page.flushPortMessages();
+      expect(settled).toHaveBeenCalledTimes(settles);
+    });
+
+    it('keeps its id across later runs of the start-up script in one document', () => {
+      const { page, settled, documentId } = installedPage();
+      page.run(startupScript(values()));
+      expect(page.channel.__DOCUMENT_ID__).toBe(documentId);
+      page.post('get_user_info', {}, settled, settled);
+      answer(page, '__resolveId__0', 'late', LIST, { href: ALLOWED, documentId });
+      page.flushPortMessages();
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives each document an id of its own', () => {
+      const ids = new Set(Array.from({ length: 50 }, () => installedPage().documentId));
+      expect(ids.size).toBe(50);
+    });
+  });
 
   it.each([
     ['off the list', 'https://evil.com/', 0],

@@ -26,6 +26,7 @@ const BRIDGE_NAMES: PageBridgeNames = {
   invoke: CHANNEL.invoke,
   resolvePrefix: CALLBACK_ID_PREFIX.resolve,
   rejectPrefix: CALLBACK_ID_PREFIX.reject,
+  documentId: CHANNEL.documentId,
 };
 
 /**
@@ -83,8 +84,11 @@ function finiteNumber(value: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The page that sent the message: its address then, and whether it can have moved since. */
-export type AnswerSender = { href: string; stillThere?: boolean };
+/**
+ * The page that sent the message: its address then, whether it can have moved since, and the id
+ * its bridge gave the document (absent for a message not sent through the bridge).
+ */
+export type AnswerSender = { href: string; stillThere?: boolean; documentId?: string };
 
 // Every answer is gated on the deployment whitelist, a frozen list that changes only when the
 // settings do: its literal is written once for it.
@@ -136,9 +140,10 @@ function gated(hostWhitelist: readonly string[], body: string, sender?: AnswerSe
     ...(strict ? [] : [IS_PAGE_WHITELISTED_SOURCE]),
     'var href = window.location.href;',
     `if (!(${checks.join(' || ')})) { return; }`,
-    // The main frame: the top window natively, the web view's own frame in a browser build.
-    'var frame = window.frameElement;',
-    "if (!(window.top === window || (!!frame && typeof frame.getAttribute === 'function' && frame.getAttribute('data-webview-frame') === 'main'))) { return; }",
+    // The main frame: the top window natively; in a browser build, the web view's frame, whose
+    // parent (the app) is of another origin, so that it has no frame element. A page's own frames
+    // of its origin have one, and a page cannot take it away.
+    'if (!(window.top === window || window.frameElement === null)) { return; }',
     body,
     '})();',
     'true;',
@@ -199,6 +204,15 @@ function answerJson(value: unknown): string | undefined {
 }
 
 const invokeRef = `channel[${scriptLiteral(CHANNEL.invoke)}]`;
+const documentIdRef = `channel[${scriptLiteral(CHANNEL.documentId)}]`;
+
+/** The test an answer passes before it runs a callback: the channel, in the sender's document. */
+function channelCheck(sender: AnswerSender | undefined): string {
+  const documentId = sender?.documentId;
+  return documentId === undefined
+    ? `channel && typeof ${invokeRef} === 'function'`
+    : `channel && ${documentIdRef} === ${scriptLiteral(documentId)} && typeof ${invokeRef} === 'function'`;
+}
 
 /**
  * Settles the page callback stored under `callbackId`; `undefined` passes no value. Throws for
@@ -216,7 +230,7 @@ export function answerScript(
     hostWhitelist,
     [
       `var channel = ${channelRef};`,
-      `if (channel && typeof ${invokeRef} === 'function') { ${invokeRef}(${args.join(', ')}); }`,
+      `if (${channelCheck(sender)}) { ${invokeRef}(${args.join(', ')}); }`,
     ].join('\n'),
     sender,
   );
@@ -243,7 +257,7 @@ export function answerScriptWithData(
     [
       `var answer = JSON.parse(${dataExpression});`,
       `var channel = ${channelRef};`,
-      `if (channel && typeof ${invokeRef} === 'function') { if (answer.length > 1) { ${invokeRef}(answer[0], answer[1]); } else { ${invokeRef}(answer[0]); } }`,
+      `if (${channelCheck(sender)}) { if (answer.length > 1) { ${invokeRef}(answer[0], answer[1]); } else { ${invokeRef}(answer[0]); } }`,
     ].join('\n'),
     sender,
   );

@@ -71,6 +71,8 @@ export const CHANNEL = {
   invoke: 'invokeH5CallBack',
   /** Set by the start-up script beside the bridge; containers that predate it speak version 1. */
   protocolVersion: '__PROTOCOL_VERSION__',
+  /** The id the bridge gives the document it runs in; each message carries it. */
+  documentId: '__DOCUMENT_ID__',
 } as const;
 
 export const CALLBACK_ID_PREFIX = {
@@ -89,6 +91,8 @@ export type BridgeMessage = {
   payload?: unknown;
   resolveId?: string;
   rejectId?: string;
+  /** The sending document's id, which its answers are run under. */
+  documentId?: string;
 };
 
 /** `T` itself, once it has a field for every action: a missing one is named where it is missing. */

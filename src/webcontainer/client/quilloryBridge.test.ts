@@ -30,6 +30,7 @@ function fakeContainer(answer: (message: Message) => Answer = () => ({ id: 'reso
     invoke: CHANNEL.invoke,
     resolvePrefix: CALLBACK_ID_PREFIX.resolve,
     rejectPrefix: CALLBACK_ID_PREFIX.reject,
+    documentId: CHANNEL.documentId,
   });
   scope[CHANNEL.global] = channel;
   return received;
@@ -57,7 +58,13 @@ describe('page client actions', () => {
     const send = client[name] as (payload?: unknown) => Promise<unknown>;
     await send({ probe: name });
     expect(received).toEqual([
-      { action, payload: { probe: name }, resolveId: '__resolveId__0', rejectId: '__rejectId__1' },
+      {
+        action,
+        payload: { probe: name },
+        resolveId: '__resolveId__0',
+        rejectId: '__rejectId__1',
+        documentId: expect.any(String),
+      },
     ]);
   });
 

@@ -20,6 +20,7 @@ describe('decideNavigation', () => {
     ['tel:10086', TRUSTED],
     ['tel:+86%20(10)%201234-5678', TRUSTED],
     ['tel:10086,123;4', UNSAID],
+    [`tel:${'1'.repeat(32)}`, TRUSTED],
     ['TEL:10086', TRUSTED],
     ['mailto:help@quillory.com?subject=hi', TRUSTED],
   ])('hands %s to the system from the whitelisted page', (url, asker) => {
@@ -40,6 +41,15 @@ describe('decideNavigation', () => {
     ['tel:%E0%A4%A', TRUSTED],
     ['tel:', TRUSTED],
     ['tel:10086?x=1', TRUSTED],
+    // longer than any dialer takes
+    [`tel:${'1'.repeat(33)}`, TRUSTED],
+    [`tel:${'1'.repeat(5000)}`, TRUSTED],
+    [`tel:${'%31'.repeat(33)}`, TRUSTED],
+    // mail headers smuggled in through a line break
+    ['mailto:a@b.c?subject=x%0D%0Abcc:all@evil.test', TRUSTED],
+    ['mailto:a@b.c%0abcc:all@evil.test', TRUSTED],
+    ['mailto:a@b.c?body=x%0Ay', TRUSTED],
+    ['mailto:a@b.c?subject=x%0d', TRUSTED],
     // the app's own links and everything else
     ['quillory://quillory.com/link/index.html?op=jump&view=web&url=x', TRUSTED],
     ['quillory://quillory.com/link/index.html', UNTRUSTED],

@@ -16,6 +16,9 @@ export type NavigationAsker = {
 // Empty documents load in place; frames and scripts use them and they reach nothing outside.
 const INERT_DOCUMENTS = ['about:blank', 'about:srcdoc'];
 
+// A line break, raw or encoded, would start a header of its own in the mail app ("Bcc:" and the like).
+const LINE_BREAK = /[\r\n]|%0[ad]/i;
+
 function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
   return match ? match[1].toLowerCase() : '';
@@ -53,5 +56,5 @@ export function decideNavigation(url: string, asker: NavigationAsker): Navigatio
     const number = dialNumberOf(url);
     return number !== undefined && isDialNumber(number) ? 'external' : 'refuse';
   }
-  return scheme === 'mailto' ? 'external' : 'refuse';
+  return scheme === 'mailto' && !LINE_BREAK.test(url) ? 'external' : 'refuse';
 }

@@ -10,6 +10,8 @@ for (const name of REQUIRED) {
 }
 
 export const SIM_URL = process.env.SIM_URL;
+/** Where the simulator serves the web container's pages: another origin than the app's. */
+export const PAGES_URL = process.env.SIM_PAGES_URL || SIM_URL;
 export const GATEWAY_URL = process.env.GATEWAY_URL || null;
 export const PACKAGES = ['CommonWebView', 'LearningCenter'];
 

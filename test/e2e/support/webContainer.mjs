@@ -1,11 +1,11 @@
-import { SIM_URL, openPanel, waitForFrameState, waitForLogEntry } from './simulator.mjs';
+import { PAGES_URL, openPanel, waitForFrameState, waitForLogEntry } from './simulator.mjs';
 
 const POLL_MS = 50;
 const WAIT_MS = 15000;
 
-/** A demo H5 page of the simulator's own origin, which the app page whitelists. */
+/** A demo H5 page on the simulator's pages origin, which the app page whitelists. */
 export function h5Url(pathAndQuery) {
-  return `${SIM_URL}/h5/${pathAndQuery}`;
+  return `${PAGES_URL}/h5/${pathAndQuery}`;
 }
 
 /** The same page on the other name of the simulator's host: reachable, but off the whitelist. */

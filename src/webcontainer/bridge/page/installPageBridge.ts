@@ -13,12 +13,31 @@ export type PageBridgeNames = {
   invoke: string;
   resolvePrefix: string;
   rejectPrefix: string;
+  documentId: string;
 };
 
 type Callback = (value?: unknown) => void;
 
 export function installPageBridge(channel: PageChannel, names: PageBridgeNames): void {
   channel[names.promiseIndex] = 0;
+
+  // One random id per document, kept by later installations in it. Answers run only under the
+  // id their message carried: a reload of the same address, or a page restored from the
+  // browser's cache, is another document with ids of its own.
+  if (typeof channel[names.documentId] !== 'string') {
+    let id = '';
+    const random =
+      typeof crypto === 'object' && crypto !== null && typeof crypto.getRandomValues === 'function'
+        ? crypto.getRandomValues(new Uint32Array(4))
+        : [0, 0, 0, 0].map(function () {
+            return Math.floor(Math.random() * 0x100000000);
+          });
+    for (let k = 0; k < random.length; k++) {
+      id += random[k].toString(36);
+    }
+    channel[names.documentId] = id;
+  }
+  const documentId = channel[names.documentId];
 
   // Never inside the container's script run: the page's code runs on a task of its own. A channel
   // message is such a task that browsers never clamp (nested zero-delay timers wait 4 ms each).
@@ -52,7 +71,7 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
     channel[names.promiseIndex] = index + 2;
     channel[resolveId] = resolve;
     channel[rejectId] = reject;
-    channel.postMessage(JSON.stringify({ action, payload, resolveId, rejectId }));
+    channel.postMessage(JSON.stringify({ action, payload, resolveId, rejectId, documentId }));
   };
 
   channel[names.invoke] = function invokeH5CallBack(id: unknown, value?: unknown): void {

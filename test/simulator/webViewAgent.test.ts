@@ -1,0 +1,116 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import vm from 'vm';
+
+const CONTAINER = 'http://127.0.0.1:8081';
+const AGENT = readFileSync(
+  join(__dirname, '../../simulator/server/webViewAgent.js'),
+  'utf8',
+).replace('})(CONTAINER_ORIGINS);', `})(${JSON.stringify([CONTAINER, 'http://localhost:8081'])});`);
+
+/** The little of a browser page the agent touches, as a realm of its own. */
+const PAGE_PRELUDE = `
+  var window = this;
+  window.window = window;
+  var listeners = {};
+  function EventTarget() {}
+  EventTarget.prototype.addEventListener = function (type, listener) {
+    (listeners[type] = listeners[type] || []).push(listener);
+  };
+  window.addEventListener = EventTarget.prototype.addEventListener;
+  window.dispatch = function (type, event) {
+    (listeners[type] || []).forEach(function (listener) { listener(event); });
+  };
+  function Event() {}
+  Event.prototype.stopImmediatePropagation = function () { this.stopped = true; };
+  function History() {}
+  History.prototype.go = function () {};
+  window.history = new History();
+  function Document() {}
+  Object.defineProperty(Document.prototype, 'title', { get: function () { return 'page'; } });
+  Document.prototype.write = function () {};
+  window.document = Object.create(Document.prototype);
+  window.document.readyState = 'complete';
+  window.location = { href: 'http://127.0.0.1:8090/h5/page.html', assign: function () {}, reload: function () {} };
+  window.navigator = { userAgent: 'Chromium' };
+  window.crypto = { getRandomValues: function (words) { return words; } };
+  window.fetch = function () {};
+`;
+
+function pageWithAgent() {
+  const sent: [unknown, string][] = [];
+  const parent = {
+    postMessage: (message: unknown, origin: string) => sent.push([message, origin]),
+  };
+  const context = vm.createContext({ parent });
+  vm.runInContext(PAGE_PRELUDE, context);
+  vm.runInContext(AGENT, context);
+  const run = (code: string): unknown => vm.runInContext(code, context);
+  /** An order as the container posts it, from `source` and `origin`. */
+  const order = (data: Record<string, unknown>, source: unknown = parent, origin = CONTAINER) => {
+    const event = vm.runInContext('new Event()', context) as Record<string, unknown>;
+    Object.assign(event, { source, origin, data: { type: 'webview:order', ...data } });
+    (context.dispatch as (type: string, event: unknown) => void)('message', event);
+    return event;
+  };
+  return { context, sent, run, order, parent };
+}
+
+describe('the web view agent', () => {
+  it("runs the container's scripts with their data, only while they run, and sets the user agent", () => {
+    const page = pageWithAgent();
+    page.order({ kind: 'userAgent', suffix: 'quillory-rnWebView-web-' });
+    page.order({ kind: 'run', script: 'window.seen = window.__webViewScriptData__;', data: 'd1' });
+    page.run('window.__webViewScriptData__ = "page"; delete window.__webViewScriptData__;');
+    expect(page.run('[window.seen, navigator.userAgent, window.__webViewScriptData__]')).toEqual([
+      'd1',
+      'Chromium quillory-rnWebView-web-',
+      undefined,
+    ]);
+  });
+
+  it('keeps an order from every listener of the page and survives an error of the script', () => {
+    const page = pageWithAgent();
+    const event = page.order({ kind: 'run', script: 'throw new Error("page")' });
+    page.order({ kind: 'run', script: 'window.after = true;' });
+    expect(event.stopped).toBe(true);
+    expect(page.run('window.after')).toBe(true);
+  });
+
+  it.each([
+    ['another window', 'other', CONTAINER],
+    ['another origin', 'parent', 'http://127.0.0.1:8090'],
+    ['a look-alike origin', 'parent', 'http://127.0.0.1:80810'],
+  ])('takes no order from %s', (_case, from, origin) => {
+    const page = pageWithAgent();
+    page.order(
+      { kind: 'run', script: 'window.ran = true;' },
+      from === 'parent' ? page.parent : {},
+      origin,
+    );
+    expect(page.run('window.ran')).toBeUndefined();
+  });
+
+  it("posts the page's messages and its start only to the container's origins", () => {
+    const page = pageWithAgent();
+    page.run('window.ReactNativeWebView.postMessage("hello")');
+    expect(new Set(page.sent.map(([, origin]) => origin))).toEqual(
+      new Set([CONTAINER, 'http://localhost:8081']),
+    );
+    expect(page.sent.map(([message]) => (message as { kind: string }).kind)).toEqual([
+      'start',
+      'start',
+      'message',
+      'message',
+    ]);
+  });
+
+  it('opens a popup in the page itself and hands back no window', () => {
+    const page = pageWithAgent();
+    page.run(
+      'window.assigned = []; location.assign = function (url) { window.assigned.push(url); };',
+    );
+    expect(page.run('window.open("tel:10086")')).toBeNull();
+    expect(page.run('window.assigned')).toEqual(['tel:10086']);
+  });
+});
