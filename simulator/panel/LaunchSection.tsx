@@ -38,6 +38,7 @@ export function LaunchSection(props: Props) {
     }
     const next = devPage.take();
     if (next !== null) {
+      props.onEditInitialProps(next.initialPropsText);
       // The proxy passes on only to the dev server it was told of: tell it before the page loads.
       void next.chosen.then(() => props.onRun(next.initialPropsText));
     }

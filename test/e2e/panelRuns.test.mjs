@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  PAGES_URL,
   SIM_URL,
   appFrame,
   launchBrowser,
@@ -78,7 +79,7 @@ describe('running a package from the panel', () => {
       await page.click('[data-testid=package-CommonWebView]');
       await page.fill('[data-testid=dev-page-address]', 'http://localhost:5173/app/');
       await page.click(runButton);
-      const expected = `${SIM_URL}/dev-server/5173/app/`;
+      const expected = `${PAGES_URL}/dev-server/5173/app/`;
       assert.equal(JSON.parse(await page.inputValue('[data-testid=initial-props]')).url, expected);
       await page.waitForFunction(
         (url) =>
