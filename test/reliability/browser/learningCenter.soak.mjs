@@ -7,6 +7,8 @@ import { measuredRun, steps } from './testing/soakRun.mjs';
 // The soak gateway's list: five pages of ten, the last record this one.
 const LAST_ROW = '被讨厌也没关系 续';
 const PAGES_PER_ROUND = 5;
+// The soak gateway holds each title twice, once with " 续": rows are found by their whole text.
+const row = (frame, title) => frame.getByText(title, { exact: true });
 
 async function pageToEnd(page, frame) {
   const footer = frame.getByText('已经全部加载完毕');
@@ -17,15 +19,15 @@ async function pageToEnd(page, frame) {
     await page.waitForTimeout(100);
   }
   await footer.waitFor();
-  await frame.getByText(LAST_ROW).waitFor();
+  await row(frame, LAST_ROW).waitFor();
 }
 
 /** Offline and back: the list is made afresh and loads its first page again. */
 async function reloadList(page, frame) {
   await page.click('[data-testid=network-offline]');
-  await frame.getByText(FIRST_ROW).waitFor({ state: 'detached' });
+  await row(frame, FIRST_ROW).waitFor({ state: 'detached' });
   await page.click('[data-testid=network-online]');
-  await frame.getByText(FIRST_ROW).waitFor();
+  await row(frame, FIRST_ROW).waitFor();
 }
 
 async function saveThenCancel(page, frame) {
