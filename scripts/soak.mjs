@@ -146,9 +146,10 @@ async function main() {
     `${(start / MB).toFixed(2)} MB -> ${(end / MB).toFixed(2)} MB (${((end / start - 1) * 100).toFixed(1)} %)`;
   for (const entry of browser.runs) {
     console.log(
-      `${entry.name}: ${entry.steps} ${entry.unit}; the pages' own heap after collection ` +
-        `${change(entry.heapStart, entry.heapEnd)}; ` +
-        `engine's used heap ${change(entry.usedStart, entry.usedEnd)}`,
+      `${entry.name}: ${entry.steps} ${entry.unit}, rounds ${entry.from} to ${entry.to}; ` +
+        `engine's used heap after collection ${change(entry.usedStart, entry.usedEnd)}, ` +
+        `bound ${(entry.bound * 100).toFixed(0)} %; ` +
+        `whole heap snapshot, compiled code included, ${change(entry.heapStart, entry.heapEnd)}`,
     );
   }
   const faults = jest.faults + (browser.ok ? 0 : 1);

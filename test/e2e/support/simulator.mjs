@@ -25,8 +25,11 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: BROWSER_ARGS });
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, ...extraArgs],
+  });
 }
 
 /** A fresh panel page (its own storage) with errors of the panel page collected. */

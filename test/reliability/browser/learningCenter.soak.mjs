@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { FIRST_ROW, openHome } from '../../e2e/support/learningCenter.mjs';
-import { launchBrowser, waitForLogEntry } from '../../e2e/support/simulator.mjs';
-import { measuredRun, steps } from './testing/soakRun.mjs';
+import { waitForLogEntry } from '../../e2e/support/simulator.mjs';
+import { launchSoakBrowser, measuredRun, steps } from './testing/soakRun.mjs';
 
 // The soak gateway's list: five pages of ten, the last record this one.
 const LAST_ROW = '被讨厌也没关系 续';
@@ -47,23 +47,24 @@ async function saveThenCancel(page, frame) {
 describe('the learning center over a long run', () => {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchSoakBrowser();
   });
   after(async () => {
     await browser?.close();
   });
 
-  it('pages through 500 list pages without its heap growing past 10 %', async () => {
+  it('pages through 1,250 list pages after 250 without its used heap growing past 3 %', async () => {
     const { page, frame, close } = await openHome(browser);
     try {
-      const { heapStart, heapEnd } = await measuredRun(
+      const run = await measuredRun(
         page,
         {
           name: 'learning center list',
           unit: 'list pages',
-          rounds: steps(100),
+          warmUp: 50,
+          rounds: steps(250),
           perRound: PAGES_PER_ROUND,
-          warmUp: 5,
+          bound: 0.03,
         },
         async (index) => {
           if (index > 0) {
@@ -72,21 +73,26 @@ describe('the learning center over a long run', () => {
           await pageToEnd(page, frame);
         },
       );
-      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+      assert.ok(run.withinBound, `used heap ${run.usedStart} -> ${run.usedEnd}`);
     } finally {
       await close();
     }
   });
 
-  it('saves and cancels the reminder 200 times without its heap growing past 10 %', async () => {
+  it('saves and cancels the reminder 200 times without its used heap growing past 10 %', async () => {
     const { page, frame, close } = await openHome(browser);
     try {
-      const { heapStart, heapEnd } = await measuredRun(
+      const run = await measuredRun(
         page,
-        { name: 'learning center reminder', unit: 'saves and cancels', rounds: steps(200) },
+        {
+          name: 'learning center reminder',
+          unit: 'saves and cancels',
+          rounds: steps(200),
+          bound: 0.1,
+        },
         () => saveThenCancel(page, frame),
       );
-      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+      assert.ok(run.withinBound, `used heap ${run.usedStart} -> ${run.usedEnd}`);
     } finally {
       await close();
     }
