@@ -8,14 +8,16 @@ const scale = Math.min(1, Math.max(0.01, Number(process.env.SOAK_SCALE) || 1));
 export const steps = (full) => Math.max(1, Math.round(full * scale));
 
 /**
- * Chromium with the engine's optimizing compilers off. They compile a hot function again, and
- * larger, whenever they see fit, for as long as a run lasts: over 500 rounds of the container
- * that added 1.3 MB of code while the count of functions, closures and contexts stayed put.
- * That is the engine's choice, not something the page holds; without them, the code a page
- * holds (its bytecode, every function it keeps) is all that compiled code counts.
+ * Chromium whose engine keeps the code it compiled as it is: no optimizing or baseline tiers, no
+ * dropping of bytecode a while unused. The tiers compile hot functions again, and larger, for as
+ * long as a run lasts: over 500 rounds of the container that added 1.3 MB of code while the
+ * counts of functions, closures and contexts stayed put. Dropping bytecode shrinks the heap by
+ * as much as a leak adds (a 500-round leak of 1,000 closures was hidden under 350 KB of dropped
+ * start-up code). Both are the engine's choices, not what the page holds; without them, the code
+ * a page holds, the functions it keeps alive among it, is what the compiled code counts.
  */
 export function launchSoakBrowser() {
-  return launchBrowser(['--js-flags=--no-sparkplug --no-maglev --no-turbofan']);
+  return launchBrowser(['--js-flags=--no-sparkplug --no-maglev --no-turbofan --no-flush-bytecode']);
 }
 
 /**
