@@ -1,6 +1,7 @@
 // `npm run soak`: the reliability suite at its long sizes. Runs the property and fault tests with
 // RELIABILITY_SCALE=soak, then the long browser runs of test/reliability/browser against the web
 // build, and prints the counts: cases, faults and heap figures. Any fault exits non-zero.
+import { randomInt } from 'node:crypto';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -24,23 +25,45 @@ function lines(file) {
     : [];
 }
 
-async function jestPart() {
+/**
+ * The seed of the property tests: RELIABILITY_SEED when it names one, else a random one, which the
+ * summary prints so that the run can be replayed.
+ */
+function propertySeed() {
+  const given = process.env.RELIABILITY_SEED?.trim() ?? '';
+  if (given === '') {
+    return randomInt(2 ** 31);
+  }
+  if (!/^-?\d+$/.test(given) || !Number.isSafeInteger(Number(given))) {
+    throw new Error(`RELIABILITY_SEED must be an integer, not "${given}"`);
+  }
+  return Number(given);
+}
+
+async function jestPart(seed) {
   const report = join(work, 'cases.jsonl');
   const results = join(work, 'jest.json');
   const code = await run(
     'npx',
-    ['jest', '--ci', '--maxWorkers=4', '--json', `--outputFile=${results}`, ...JEST_PATHS],
+    ['jest', '--ci', '--maxWorkers=2', '--json', `--outputFile=${results}`, ...JEST_PATHS],
     {
       cwd: projectRoot,
-      env: { ...process.env, RELIABILITY_SCALE: 'soak', RELIABILITY_REPORT: report },
+      env: {
+        ...process.env,
+        RELIABILITY_SCALE: 'soak',
+        RELIABILITY_REPORT: report,
+        RELIABILITY_SEED: String(seed),
+      },
     },
   );
   const summary = existsSync(results) ? JSON.parse(readFileSync(results, 'utf8')) : null;
+  // A suite that could not run (a worker killed, a file that throws) has no failed test.
+  const faults = summary ? summary.numFailedTests + summary.numRuntimeErrorTestSuites : 0;
   return {
     ok: code === 0,
     cases: lines(report).reduce((sum, entry) => sum + entry.cases, 0),
     tests: summary?.numTotalTests ?? 0,
-    faults: summary ? summary.numFailedTests : 1,
+    faults: code === 0 ? faults : Math.max(1, faults),
   };
 }
 
@@ -109,19 +132,25 @@ const only = process.argv[2];
 
 async function main() {
   const started = Date.now();
-  const jest = only === 'browser' ? { ok: true, tests: 0, cases: 0, faults: 0 } : await jestPart();
+  const seed = propertySeed();
+  const jest =
+    only === 'browser' ? { ok: true, tests: 0, cases: 0, faults: 0 } : await jestPart(seed);
   const browser = only === 'jest' ? { ok: true, runs: [] } : await browserPart();
   console.log('\n=== soak ===');
   console.log(
     `property and fault tests: ${jest.tests} tests, ${jest.cases} cases, ${jest.faults} faults`,
   );
+  if (only !== 'browser') {
+    console.log(`seed: ${seed} (RELIABILITY_SEED=${seed} npm run soak replays it)`);
+  }
   const change = (start, end) =>
     `${(start / MB).toFixed(2)} MB -> ${(end / MB).toFixed(2)} MB (${((end / start - 1) * 100).toFixed(1)} %)`;
   for (const entry of browser.runs) {
     console.log(
-      `${entry.name}: ${entry.steps} ${entry.unit}; the pages' own heap after collection ` +
-        `${change(entry.heapStart, entry.heapEnd)}; ` +
-        `engine's used heap ${change(entry.usedStart, entry.usedEnd)}`,
+      `${entry.name}: ${entry.steps} ${entry.unit}, rounds ${entry.from} to ${entry.to}; ` +
+        `engine's used heap after collection ${change(entry.usedStart, entry.usedEnd)}, ` +
+        `bound ${(entry.bound * 100).toFixed(0)} %; ` +
+        `whole heap snapshot, compiled code included, ${change(entry.heapStart, entry.heapEnd)}`,
     );
   }
   const faults = jest.faults + (browser.ok ? 0 : 1);

@@ -160,6 +160,55 @@ describe('NavigationBar', () => {
     expect(styleOf(zones()[0]).minWidth).toBe(width);
   });
 
+  // What React keeps queued on a component until it next draws: one record per update handed to it.
+  type Hook = { queue?: { pending: unknown } | null; next: Hook | null };
+  const queuedUpdates = (element: { parent: unknown }) => {
+    let hook = (element as unknown as { _fiber: { memoizedState: Hook | null } })._fiber
+      .memoizedState;
+    let count = 0;
+    for (; hook; hook = hook.next) {
+      count += hook.queue?.pending ? 1 : 0;
+    }
+    return count;
+  };
+
+  it.each([
+    ['the back button', [50, 50, 30, 50], 50],
+    ['nothing', [0, 0], 0],
+  ])(
+    'leaves nothing queued when the side content keeps a width that fits beside %s',
+    (_case, widths, left) => {
+      renderBar({ isShowBackIcon: left > 0 });
+      const measured = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+      );
+      for (const width of widths) {
+        fireEvent(measured[0], 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+        });
+      }
+      const zone = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'function' && node.type.name === 'SideZone',
+      )[0];
+      expect(queuedUpdates(zone)).toBe(0);
+      expect(styleOf(zones()[0]).minWidth).toBe(left);
+    },
+  );
+
+  it('follows side content that grows and shrinks between drawings', () => {
+    renderBar();
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    const seen = [64, 50, 50, 80, 50].map((width) => {
+      fireEvent(measured[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+      });
+      return styleOf(zones()[0]).minWidth;
+    });
+    expect(seen).toEqual([64, 50, 50, 80, 50]);
+  });
+
   it('drops the border when asked and applies the caller style last', () => {
     renderBar({ isShowBottomBorder: false, style: { backgroundColor: colors.colorPrimary } });
     expect(styleOf(bar()).borderBottomWidth).toBeUndefined();

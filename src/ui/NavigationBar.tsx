@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -59,9 +59,17 @@ type SideZoneProps = {
  */
 function SideZone({ zoneStyle, minWidth = 0, children }: SideZoneProps) {
   const [contentWidth, setContentWidth] = useState(minWidth);
-  // Content that fits the known width changes nothing: no second drawing of the bar for it.
-  const onLayout = (event: LayoutChangeEvent) =>
-    setContentWidth(Math.max(minWidth, event.nativeEvent.layout.width));
+  // Content that fits the known width changes nothing: no second drawing of the bar for it. An
+  // unchanged width is not even handed to React, which keeps every such update queued on the
+  // zone until it draws again: a bar that stays put would collect one per layout, for ever.
+  const askedWidth = useRef(minWidth);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.max(minWidth, event.nativeEvent.layout.width);
+    if (width !== askedWidth.current) {
+      askedWidth.current = width;
+      setContentWidth(width);
+    }
+  };
   return (
     <View style={[zoneStyle, { minWidth: Math.max(minWidth, contentWidth) }]}>
       <View style={styles.zoneContent} onLayout={onLayout}>

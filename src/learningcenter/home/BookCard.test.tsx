@@ -26,6 +26,13 @@ const showCard = (item: PlayRecord) => renderWithStore(<BookCard item={item} ind
 
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// A file's first render loads and compiles what a card draws with (React Native's components,
+// the test renderer): seconds with a cold transform cache beside other suites, far more than any
+// case takes. It is done once here, under a time limit of its own, so no case is timed with it.
+beforeAll(() => {
+  showCard(playRecord()).view.unmount();
+}, 60_000);
+
 describe('BookCard progress', () => {
   it.each([
     [{ playedSecond: 725, isFinished: false }, '已播至12:05'],

@@ -53,6 +53,10 @@ const host: fc.Arbitrary<Host> = fc.record({
 });
 
 function installHost(h: Host) {
+  // Each case starts from empty records: mocks keep every call, the page every callback it ran,
+  // and a long run would hold them all.
+  jest.clearAllMocks();
+  page.invoked.length = 0;
   const mocks = hostMocks();
   mocks.Query.getUserInfo.mockImplementation(hostOperation(h.userInfo) as never);
   mocks.Location.getLocation.mockImplementation(hostOperation(h.location) as never);

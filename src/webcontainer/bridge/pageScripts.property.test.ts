@@ -126,9 +126,16 @@ describe('the page bridge, answered with anything', () => {
             const isOwn = match[1] === 'resolve' ? n % 2 === 0 : n % 2 === 1;
             return isOwn && call < calls ? `${match[1]} ${call}` : undefined;
           };
+          // A message takes one answer: later ones to either of its ids find nothing stored.
+          const answered = new Set<number>();
           const meant = answers.flatMap(([id, value]) => {
             const name = handedOut(id);
-            return name === undefined ? [] : [[name, value]];
+            const call = name === undefined ? -1 : Number(name.split(' ')[1]);
+            if (name === undefined || answered.has(call)) {
+              return [];
+            }
+            answered.add(call);
+            return [[name, value]];
           });
           expect(settled).toEqual(meant);
           expect(

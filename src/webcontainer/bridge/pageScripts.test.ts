@@ -329,6 +329,24 @@ describe('invokeH5CallBack', () => {
     expect(resolve).toHaveBeenCalledWith('late');
   });
 
+  it.each([
+    ['resolve', '__resolveId__0'],
+    ['reject', '__rejectId__1'],
+  ])('lets go of both callbacks once the %s answer has come', (_case, id) => {
+    const { page, resolve, reject } = installed();
+    const other = jest.fn();
+    page.post('get_app_version', undefined, other, jest.fn());
+    page.run(answerScript(id, 'first', LIST));
+    page.run(answerScript('__resolveId__0', 'again', LIST));
+    page.run(answerScript('__rejectId__1', 'again', LIST));
+    page.flushPortMessages();
+    expect([...resolve.mock.calls, ...reject.mock.calls]).toEqual([['first']]);
+    expect(Object.keys(page.channel).filter((key) => key.startsWith('__re'))).toEqual([
+      '__resolveId__2',
+      '__rejectId__3',
+    ]);
+  });
+
   it('reaches the reject callback by its id', () => {
     const { page, resolve, reject } = installed();
     page.run(answerScript('__rejectId__1', 'denied', LIST));

@@ -27,8 +27,11 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: BROWSER_ARGS });
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, ...extraArgs],
+  });
 }
 
 /** A fresh panel page (its own storage) with errors of the panel page collected. */
@@ -85,10 +88,13 @@ export function logEntries(page) {
   );
 }
 
+// Waiting through a locator leaves nothing behind; waitForSelector hands back an element handle
+// that keeps the log line, and the log drawn around it, alive in the page as long as it runs.
 export async function waitForLogEntry(page, module, operation) {
-  await page.waitForSelector(
-    `[data-testid=log-entry][data-module="${module}"][data-operation="${operation}"]`,
-  );
+  await page
+    .locator(`[data-testid=log-entry][data-module="${module}"][data-operation="${operation}"]`)
+    .first()
+    .waitFor();
 }
 
 /** Saves a screenshot when SIM_SCREENSHOT_DIR names a folder. */

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { FIRST_ROW, openHome } from '../../e2e/support/learningCenter.mjs';
-import { launchBrowser, waitForLogEntry } from '../../e2e/support/simulator.mjs';
-import { measuredRun, steps } from './testing/soakRun.mjs';
+import { waitForLogEntry } from '../../e2e/support/simulator.mjs';
+import { launchSoakBrowser, measuredRun, steps } from './testing/soakRun.mjs';
 
 // The soak gateway's list: five pages of ten, the last record this one.
 const LAST_ROW = '被讨厌也没关系 续';
 const PAGES_PER_ROUND = 5;
+// The soak gateway holds each title twice, once with " 续": rows are found by their whole text.
+const row = (frame, title) => frame.getByText(title, { exact: true });
 
 async function pageToEnd(page, frame) {
   const footer = frame.getByText('已经全部加载完毕');
@@ -17,15 +19,15 @@ async function pageToEnd(page, frame) {
     await page.waitForTimeout(100);
   }
   await footer.waitFor();
-  await frame.getByText(LAST_ROW).waitFor();
+  await row(frame, LAST_ROW).waitFor();
 }
 
 /** Offline and back: the list is made afresh and loads its first page again. */
 async function reloadList(page, frame) {
   await page.click('[data-testid=network-offline]');
-  await frame.getByText(FIRST_ROW).waitFor({ state: 'detached' });
+  await row(frame, FIRST_ROW).waitFor({ state: 'detached' });
   await page.click('[data-testid=network-online]');
-  await frame.getByText(FIRST_ROW).waitFor();
+  await row(frame, FIRST_ROW).waitFor();
 }
 
 async function saveThenCancel(page, frame) {
@@ -45,23 +47,24 @@ async function saveThenCancel(page, frame) {
 describe('the learning center over a long run', () => {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchSoakBrowser();
   });
   after(async () => {
     await browser?.close();
   });
 
-  it('pages through 500 list pages without its heap growing past 10 %', async () => {
+  it('pages through 1,250 list pages after 250 without its used heap growing past 3 %', async () => {
     const { page, frame, close } = await openHome(browser);
     try {
-      const { heapStart, heapEnd } = await measuredRun(
+      const run = await measuredRun(
         page,
         {
           name: 'learning center list',
           unit: 'list pages',
-          rounds: steps(100),
+          warmUp: 50,
+          rounds: steps(250),
           perRound: PAGES_PER_ROUND,
-          warmUp: 5,
+          bound: 0.03,
         },
         async (index) => {
           if (index > 0) {
@@ -70,21 +73,26 @@ describe('the learning center over a long run', () => {
           await pageToEnd(page, frame);
         },
       );
-      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+      assert.ok(run.withinBound, `used heap ${run.usedStart} -> ${run.usedEnd}`);
     } finally {
       await close();
     }
   });
 
-  it('saves and cancels the reminder 200 times without its heap growing past 10 %', async () => {
+  it('saves and cancels the reminder 200 times without its used heap growing past 10 %', async () => {
     const { page, frame, close } = await openHome(browser);
     try {
-      const { heapStart, heapEnd } = await measuredRun(
+      const run = await measuredRun(
         page,
-        { name: 'learning center reminder', unit: 'saves and cancels', rounds: steps(200) },
+        {
+          name: 'learning center reminder',
+          unit: 'saves and cancels',
+          rounds: steps(200),
+          bound: 0.1,
+        },
         () => saveThenCancel(page, frame),
       );
-      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+      assert.ok(run.withinBound, `used heap ${run.usedStart} -> ${run.usedEnd}`);
     } finally {
       await close();
     }

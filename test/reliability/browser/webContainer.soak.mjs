@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser } from '../../e2e/support/simulator.mjs';
 import {
   h5Url,
   openContainer,
@@ -9,7 +8,7 @@ import {
   waitForNoFrame,
   webViewFrame,
 } from '../../e2e/support/webContainer.mjs';
-import { measuredRun, steps } from './testing/soakRun.mjs';
+import { launchSoakBrowser, measuredRun, steps } from './testing/soakRun.mjs';
 
 const PLAYGROUND = h5Url(`playground.html?pageTitle=${encodeURIComponent('调试页')}`);
 const SECOND = h5Url(`playground.html?${new URLSearchParams({ pageTitle: '第 2 层', depth: 2 })}`);
@@ -17,23 +16,25 @@ const SECOND = h5Url(`playground.html?${new URLSearchParams({ pageTitle: '第 2 
 describe('the web container over a long run', () => {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchSoakBrowser();
   });
   after(async () => {
     await browser?.close();
   });
 
-  it('pushes and pops 200 screens without its heap growing past 10 %', async () => {
+  it('pushes and pops 500 screens after 100 without its used heap growing past 3 %', async () => {
     const { page, close } = await openContainer(browser, PLAYGROUND);
     try {
       const first = await webViewFrame(page, PLAYGROUND);
       await waitForBridge(first);
-      const { heapStart, heapEnd } = await measuredRun(
+      const run = await measuredRun(
         page,
         {
           name: 'web container stack',
           unit: 'screens pushed and popped',
-          rounds: steps(200),
+          warmUp: 100,
+          rounds: steps(500),
+          bound: 0.03,
           // The test page lists every focus and blur it hears; that list is the page's, not ours.
           tidy: () =>
             first.evaluate(() =>
@@ -48,7 +49,7 @@ describe('the web container over a long run', () => {
           await waitForNoFrame(page, SECOND);
         },
       );
-      assert.ok(heapEnd <= heapStart * 1.1, `heap ${heapStart} -> ${heapEnd}`);
+      assert.ok(run.withinBound, `used heap ${run.usedStart} -> ${run.usedEnd}`);
     } finally {
       await close();
     }

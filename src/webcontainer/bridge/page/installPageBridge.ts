@@ -88,6 +88,17 @@ export function installPageBridge(channel: PageChannel, names: PageBridgeNames):
     if (typeof callback !== 'function') {
       return;
     }
+    // A message gets at most one answer, so both its callbacks go once one has come: a page that
+    // stays open would otherwise keep every promise it ever had settled.
+    const isResolve = id.indexOf(names.resolvePrefix) === 0;
+    const digits = id.slice((isResolve ? names.resolvePrefix : names.rejectPrefix).length);
+    const index = Number(digits);
+    delete channel[id];
+    if (digits !== '' && String(index) === digits) {
+      delete channel[
+        isResolve ? names.rejectPrefix + (index + 1) : names.resolvePrefix + (index - 1)
+      ];
+    }
     runSoon(function () {
       (callback as Callback)(value);
     });

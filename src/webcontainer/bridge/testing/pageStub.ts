@@ -7,6 +7,7 @@ import vm from 'vm';
 export function pageStub(href: string) {
   const context = vm.createContext({});
   const window = vm.runInContext('this', context) as Record<string, unknown>;
+  const pageEval = vm.runInContext('eval', context) as (script: string) => unknown;
   const url = new URL(href);
   const invoked: unknown[][] = [];
   const timers: (() => void)[] = [];
@@ -28,8 +29,12 @@ export function pageStub(href: string) {
     sent,
     channel: window.ReactNativeWebView as Record<string, unknown>,
     flushTimers: () => timers.splice(0).forEach((run) => run()),
-    /** Parses first, so a script that does not parse fails here rather than in the page. */
-    run: (script: string): unknown => new vm.Script(script).runInContext(context),
+    /**
+     * Parses first, so a script that does not parse fails here rather than in the page. The
+     * page's own eval, not a vm.Script: Node keeps something of every vm.Script it compiled
+     * (about 1.5 KB), which a long run of distinct answers piles up by the gigabyte.
+     */
+    run: (script: string): unknown => pageEval(script),
     /** The own keys of the page's Object.prototype and Array.prototype. */
     builtInKeys: () =>
       vm.runInContext(
