@@ -20,7 +20,7 @@ import { textTable, writeResults } from './report.mjs';
 const ROOT = path.dirname(BENCH_DIR);
 const log = (line) => process.stdout.write(`${line}\n`);
 
-/** Per package: the budgets of the issue's table and what its first screen shows. */
+/** Per package: the agreed budgets and what its first screen shows. */
 const BUDGETS = {
   CommonWebView: {
     gzipBare: 1.5,

@@ -26,15 +26,27 @@ const html = (name) => `<!doctype html>
 </html>
 `;
 
+// The frame opens the demo page where the container does, on the simulator's pages origin, and
+// does for the page's web-view agent only what any host of a web view does: it lets the held
+// page parse on at its start, with no script of its own.
+const FRAME_HOST = `import { pagesOrigin } from '../shared/pagesOrigin';
+window.addEventListener('message', (event) => {
+  const data = event.data;
+  if (data && data.type === 'webview:agent' && data.kind === 'start' && event.source) {
+    event.source.postMessage({ type: 'webview:order', kind: 'none', release: true }, event.origin);
+  }
+});`;
+
 const script = ({ withFrame, withNavigator }) => `import { createElement } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
+${withFrame ? FRAME_HOST : ''}
 ${withNavigator ? navigatorRoot('createElement') : ''}
 function Floor() {
   return createElement(
     View,
     { style: { flex: 1 } },
     createElement(Text, null, 'floor'),
-    ${withFrame ? "createElement('iframe', { src: '/h5/demo.html', title: 'floor', style: { flex: 1, border: 0 } })," : ''}
+    ${withFrame ? "createElement('iframe', { src: pagesOrigin() + '/h5/demo.html', title: 'floor', allow: 'cross-origin-isolated', style: { flex: 1, border: 0 } })," : ''}
   );
 }
 
