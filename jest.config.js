@@ -4,7 +4,7 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // `npm run test:dates -- --jest` moves the clock of the whole run.
-  setupFiles: process.env.JEST_SHIFT_TO ? ['<rootDir>/test/support/shiftedClock.js'] : [],
+  setupFiles: process.env.JEST_SHIFT_TO ? ['<rootDir>/test/support/shiftedClock.ts'] : [],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/test/simulator/**/*.test.{ts,tsx}',
