@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { describeDay, describeMoment, fromLocalInputValue, toLocalInputValue } from './pinnedClock';
 
 type Props = {
-  pinnedNow: number | null;
+  /** The pinned moment, null for the real date, undefined until the server has said which. */
+  pinnedNow: number | null | undefined;
   onPin: (at: number | null) => void;
 };
 
@@ -12,21 +13,30 @@ type Props = {
  */
 export function ClockSection({ pinnedNow, onPin }: Props) {
   const [openedAt] = useState(() => Date.now());
+  // Until the launch settings arrive nobody knows which clock is in force: say nothing of a date.
+  const known = pinnedNow !== undefined;
   return (
-    <section className="panel-card" data-testid="clock-section">
+    <section className="panel-card" data-testid="clock-section" aria-busy={!known}>
       <h2>Clock</h2>
-      <p data-testid="clock-today">
-        Today is {pinnedNow === null ? describeDay(openedAt) : describeMoment(pinnedNow)}
-        <span className="muted">
-          {pinnedNow === null ? ' (the real date)' : ' (pinned: each Run starts here)'}
-        </span>
+      <p data-testid="clock-today" data-state={known ? 'known' : 'loading'}>
+        {!known ? (
+          'Today is …'
+        ) : (
+          <>
+            Today is {pinnedNow === null ? describeDay(openedAt) : describeMoment(pinnedNow)}
+            <span className="muted">
+              {pinnedNow === null ? ' (the real date)' : ' (pinned: each Run starts here)'}
+            </span>
+          </>
+        )}
       </p>
       <div className="control-row">
         <input
           type="datetime-local"
           aria-label="Pinned date and time"
           data-testid="clock-input"
-          value={pinnedNow === null ? '' : toLocalInputValue(pinnedNow)}
+          disabled={!known}
+          value={pinnedNow == null ? '' : toLocalInputValue(pinnedNow)}
           onChange={(event) => {
             const at = fromLocalInputValue(event.target.value);
             if (at !== null) {
@@ -37,7 +47,7 @@ export function ClockSection({ pinnedNow, onPin }: Props) {
         <button
           type="button"
           data-testid="clock-real"
-          disabled={pinnedNow === null}
+          disabled={pinnedNow == null}
           onClick={() => onPin(null)}
         >
           Real date

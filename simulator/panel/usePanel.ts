@@ -49,7 +49,8 @@ export function usePanel() {
   const [appStatus, setAppStatus] = useState<AppStatusState | null>(null);
   const [foreground, setForeground] = useState(true);
   const [online, setOnline] = useState(true);
-  const [pinnedNow, setPinnedNow] = useState<number | null>(null);
+  // Undefined until the server's launch settings say whether a moment is pinned.
+  const [pinnedNow, setPinnedNow] = useState<number | null | undefined>(undefined);
   const log = useCallLog();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const nextRunId = useRef(1);
@@ -190,7 +191,7 @@ export function usePanel() {
               initialProps: { ...drafts.initialProps, [drafts.packageName]: initialPropsText },
             },
         config?.gatewayUrl ?? null,
-        pinnedNow,
+        pinnedNow ?? null,
       ),
     pinClock: setPinnedNow,
     selectPackage: (packageName: SimPackageName) =>

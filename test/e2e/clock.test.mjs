@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import { gatewayStatistics } from './support/figures.mjs';
 import {
   appFrame,
@@ -7,6 +8,7 @@ import {
   launchBrowser,
   openPanel,
   runPackage,
+  SIM_URL,
 } from './support/simulator.mjs';
 
 // Sunday 7 March 2027, 09:30 local time: the last day of its week.
@@ -32,22 +34,56 @@ describe('the pinned clock', () => {
   });
 
   it('starts where the server was told to, or says it is the real date', async () => {
-    const text = await panel.page.getByTestId('clock-today').textContent();
-    const input = await panel.page.getByTestId('clock-input').inputValue();
-    if (process.env.SIM_NOW) {
-      assert.equal(input, process.env.SIM_NOW.slice(0, 16));
-      assert.match(text, /\(pinned: each Run starts here\)$/);
-    } else {
-      assert.equal(input, '');
-      assert.match(text, /^Today is .+\(the real date\)$/);
+    const today = panel.page.getByTestId('clock-today');
+    const input = panel.page.getByTestId('clock-input');
+    const expected = process.env.SIM_NOW
+      ? { pattern: /\(pinned: each Run starts here\)$/, input: process.env.SIM_NOW.slice(0, 16) }
+      : { pattern: /^Today is .+\(the real date\)$/, input: '' };
+    await eventually(
+      () => today.textContent(),
+      (text) => assert.match(text, expected.pattern),
+      { what: 'the clock card' },
+    );
+    await eventuallyEqual(() => input.inputValue(), expected.input, { what: 'the clock field' });
+  });
+
+  it('claims no date until the launch settings have said which clock is in force', async () => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/__sim/config.json', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${SIM_URL}/`);
+      const today = page.getByTestId('clock-today');
+      await eventuallyEqual(() => today.textContent(), 'Today is …', { what: 'the clock card' });
+      assert.equal(await page.getByTestId('clock-input').isDisabled(), true);
+      release();
+      await eventually(
+        () => today.textContent(),
+        (text) =>
+          assert.match(
+            text,
+            process.env.SIM_NOW ? /\(pinned: each Run starts here\)$/ : /\(the real date\)$/,
+          ),
+        { what: 'the clock card once the settings arrived' },
+      );
+    } finally {
+      await context.close();
     }
   });
 
   it('gives the app and the gateway the pinned day at each Run', async () => {
     await panel.page.getByTestId('clock-input').fill(PINNED);
-    assert.equal(
-      await panel.page.getByTestId('clock-today').textContent(),
+    await eventuallyEqual(
+      () => panel.page.getByTestId('clock-today').textContent(),
       'Today is Sunday 7 March 2027, 09:30 (pinned: each Run starts here)',
+      { what: 'the clock card' },
     );
     await runPackage(panel.page, 'LearningCenter');
     const appNow = await frameNow(panel.page);
