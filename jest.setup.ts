@@ -6,6 +6,7 @@ import {
 } from './src/shell/packageProfile';
 import { installHostMocks } from './test/support/hostMocks';
 import { installProfile } from './test/support/packageProfiles';
+import { warmUpRendering } from './test/support/warmUpRendering';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -29,6 +30,11 @@ let fileProfile: PackageProfile;
 beforeAll(() => {
   fileProfile = packageProfile();
 });
+
+// Component files pay their first render's cold start here, before any case is timed.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(warmUpRendering, 60_000);
+}
 
 beforeEach(() => {
   installPackageProfile(fileProfile);

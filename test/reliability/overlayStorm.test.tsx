@@ -6,7 +6,7 @@ import { Alert } from '../../src/ui/overlays/Alert';
 import { Loading } from '../../src/ui/overlays/Loading';
 import { Toast } from '../../src/ui/overlays/Toast';
 import { renderOverlayHost, run } from '../../src/ui/overlays/testing/overlayTestHost';
-import { propertyRuns } from './testing/caseCounts';
+import { caseCount, propertyRuns } from './testing/caseCounts';
 import { runQuietlyOnFakeTimers } from './testing/quietRun';
 
 type Op =
@@ -94,70 +94,75 @@ function expectLayer(layer: Layer) {
 runQuietlyOnFakeTimers();
 
 describe('a storm of toasts, loading pairs, alerts and sheets', () => {
-  it('leaves exactly the overlays the rules leave, and runs every answer once', () => {
-    fc.assert(
-      fc.property(storm, (ops) => {
-        renderOverlayHost();
-        let layer: Layer = { count: 0, held: false, current: null };
-        const answers: string[] = [];
-        const meant: string[] = [];
-        ops.forEach((op, i) => {
-          const text = `toast ${i}`;
-          layer = nextLayer(layer, op, text);
-          if (op.kind === 'toast' || op.kind === 'show' || op.kind === 'hide') {
-            const step = {
-              toast: () => Toast.showText(text),
-              show: Loading.show,
-              hide: Loading.hide,
-            };
-            run(step[op.kind]);
-            expectLayer(layer);
-          } else if (op.kind === 'alert') {
-            run(() =>
-              Alert({
-                describeText: `alert ${i}`,
-                leftBtnText: `no ${i}`,
-                rightBtnText: `yes ${i}`,
-                onPressCancel: () => answers.push(`no ${i}`),
-                onPressConfirm: () => answers.push(`yes ${i}`),
-              }),
-            );
-            const order = op.first === 'left' ? [`no ${i}`, `yes ${i}`] : [`yes ${i}`, `no ${i}`];
-            meant.push(order[0]);
-            // Both buttons in the same instant: the first press answers.
-            act(() => order.forEach((label) => fireEvent.press(screen.getByText(label))));
-          } else {
-            run(() =>
-              ActionSheet({
-                titleArray: [`pick ${i}`],
-                callback: (index) => answers.push(`sheet ${i}:${index}`),
-              }),
-            );
-            // A sheet asked for while another is still open is dropped, unanswered.
-            if (screen.queryByText(`pick ${i}`) !== null) {
-              const entries = screen.getAllByText(/^(pick \d+|取消)$/);
-              const entry = entries.find((e) => e.props.children === `pick ${i}`)!;
-              const cancel = entries.find((e) => e.props.children === '取消')!;
-              const order = op.first === 'entry' ? [entry, cancel] : [cancel, entry];
-              meant.push(`sheet ${i}:${op.first === 'entry' ? 0 : 1}`);
-              act(() => order.forEach((element) => fireEvent.press(element)));
+  it(
+    'leaves exactly the overlays the rules leave, and runs every answer once',
+    () => {
+      fc.assert(
+        fc.property(storm, (ops) => {
+          renderOverlayHost();
+          let layer: Layer = { count: 0, held: false, current: null };
+          const answers: string[] = [];
+          const meant: string[] = [];
+          ops.forEach((op, i) => {
+            const text = `toast ${i}`;
+            layer = nextLayer(layer, op, text);
+            if (op.kind === 'toast' || op.kind === 'show' || op.kind === 'hide') {
+              const step = {
+                toast: () => Toast.showText(text),
+                show: Loading.show,
+                hide: Loading.hide,
+              };
+              run(step[op.kind]);
+              expectLayer(layer);
+            } else if (op.kind === 'alert') {
+              run(() =>
+                Alert({
+                  describeText: `alert ${i}`,
+                  leftBtnText: `no ${i}`,
+                  rightBtnText: `yes ${i}`,
+                  onPressCancel: () => answers.push(`no ${i}`),
+                  onPressConfirm: () => answers.push(`yes ${i}`),
+                }),
+              );
+              const order = op.first === 'left' ? [`no ${i}`, `yes ${i}`] : [`yes ${i}`, `no ${i}`];
+              meant.push(order[0]);
+              // Both buttons in the same instant: the first press answers.
+              act(() => order.forEach((label) => fireEvent.press(screen.getByText(label))));
+            } else {
+              run(() =>
+                ActionSheet({
+                  titleArray: [`pick ${i}`],
+                  callback: (index) => answers.push(`sheet ${i}:${index}`),
+                }),
+              );
+              // A sheet asked for while another is still open is dropped, unanswered.
+              if (screen.queryByText(`pick ${i}`) !== null) {
+                const entries = screen.getAllByText(/^(pick \d+|取消)$/);
+                const entry = entries.find((e) => e.props.children === `pick ${i}`)!;
+                const cancel = entries.find((e) => e.props.children === '取消')!;
+                const order = op.first === 'entry' ? [entry, cancel] : [cancel, entry];
+                meant.push(`sheet ${i}:${op.first === 'entry' ? 0 : 1}`);
+                act(() => order.forEach((element) => fireEvent.press(element)));
+              }
             }
+          });
+          run();
+          expectLayer(layer);
+          act(() => jest.advanceTimersByTime(1000));
+          expectLayer(layer);
+          expect(screen.queryAllByText(/^(alert|pick) \d+$/)).toEqual([]);
+          expect([...answers].sort()).toEqual([...meant].sort());
+          // Every toast and the indicator fade out by themselves in the end.
+          for (let turn = 0; turn < 6; turn += 1) {
+            act(() => jest.advanceTimersByTime(10_000));
           }
-        });
-        run();
-        expectLayer(layer);
-        act(() => jest.advanceTimersByTime(1000));
-        expectLayer(layer);
-        expect(screen.queryAllByText(/^(alert|pick) \d+$/)).toEqual([]);
-        expect([...answers].sort()).toEqual([...meant].sort());
-        // Every toast and the indicator fade out by themselves in the end.
-        for (let turn = 0; turn < 6; turn += 1) {
-          act(() => jest.advanceTimersByTime(10_000));
-        }
-        expectLayer({ count: 0, held: false, current: null });
-        screen.unmount();
-      }),
-      propertyRuns(15, 300),
-    );
-  });
+          expectLayer({ count: 0, held: false, current: null });
+          screen.unmount();
+        }),
+        propertyRuns(15, 300),
+      );
+    },
+    // Fifteen whole storms take about 4 s on an idle machine: a limit of their own.
+    caseCount(60_000, 600_000),
+  );
 });
