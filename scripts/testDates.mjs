@@ -1,43 +1,14 @@
 // `npm run test:dates`: the browser tests that read dates or figures worked out from them, run
 // once per pinned moment of the simulator's clock (SIM_NOW): every day of one week, the turn of
-// the year from both sides, and a leap day. Builds the web build once; exits non-zero when any
-// moment fails, after running them all. With --jest it runs the whole Jest suite instead, with the
-// real clock moved to each moment: tests that pin their clock are untouched, any other that reads
-// today shows up.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// the year from both sides, and a leap day. Builds the web build once, then runs every moment's
+// files side by side, each in a run of its own (E2E_CONCURRENCY at once); exits non-zero when any
+// moment fails, after running them all. With --jest it runs the whole Jest suite instead, once
+// per moment, with the real clock moved there: tests that pin their clock are untouched, any
+// other that reads today shows up.
 import { buildWeb, run } from '../simulator/server/processes.mjs';
-
-const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-export const MOMENTS = [
-  '2027-01-04T10:00', // Monday
-  '2027-01-05T10:00',
-  '2027-01-06T10:00',
-  '2027-01-07T10:00',
-  '2027-01-08T10:00',
-  '2027-01-09T10:00',
-  '2027-01-10T10:00', // Sunday
-  '2026-12-31T23:59',
-  '2027-01-01T00:01',
-  '2028-02-29T12:00',
-];
-
-const DATE_TESTS = [
-  'accessibility.test.mjs',
-  'clock.test.mjs',
-  'gateway.test.mjs',
-  'learningCenter.test.mjs',
-  'reminder.test.mjs',
-  'weeklyReport.test.mjs',
-].map((name) => `test/e2e/${name}`);
-
-function browserTestsOn(moment) {
-  return run(process.execPath, ['scripts/e2e.mjs', ...DATE_TESTS], {
-    cwd: projectRoot,
-    env: { ...process.env, SIM_NOW: moment, E2E_SKIP_BUILD: '1' },
-  });
-}
+import { findChromium } from './findChromium.mjs';
+import { projectRoot, reportJob, runBrowserJobs } from './browserJobs.mjs';
+import { MOMENTS, momentJobs, momentOutcomes } from './browserSuites.mjs';
 
 function jestOn(moment) {
   return run(process.execPath, ['node_modules/jest/bin/jest.js', '--ci'], {
@@ -46,26 +17,39 @@ function jestOn(moment) {
   });
 }
 
+/** Jest uses every core itself: one moment after another. */
+async function jestOnEach(moments) {
+  const outcomes = [];
+  for (const moment of moments) {
+    console.log(`\n=== Jest on ${moment} ===`);
+    outcomes.push({ moment, ok: (await jestOn(moment)) === 0 });
+  }
+  return outcomes;
+}
+
+async function browserTestsOnEach(moments) {
+  findChromium();
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await buildWeb(projectRoot);
+  }
+  const results = await runBrowserJobs(momentJobs(moments), {
+    onDone: (result) => console.log(reportJob(result)),
+  });
+  return momentOutcomes(results, moments);
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const jest = args.includes('--jest');
   // Named moments replace the list: `npm run test:dates -- 2027-01-09T10:00`.
   const named = args.filter((arg) => arg !== '--jest');
   const moments = named.length > 0 ? named : MOMENTS;
-  if (!jest) {
-    await buildWeb(projectRoot);
-  }
-  const outcomes = [];
-  for (const moment of moments) {
-    console.log(`\n=== ${jest ? 'Jest' : 'browser tests'} on ${moment} ===`);
-    const code = await (jest ? jestOn(moment) : browserTestsOn(moment));
-    outcomes.push([moment, code === 0]);
-  }
+  const outcomes = await (jest ? jestOnEach(moments) : browserTestsOnEach(moments));
   console.log('');
-  for (const [moment, ok] of outcomes) {
+  for (const { moment, ok } of outcomes) {
     console.log(`${ok ? 'ok    ' : 'FAILED'} ${moment}`);
   }
-  return outcomes.every(([, ok]) => ok) ? 0 : 1;
+  return outcomes.every(({ ok }) => ok) ? 0 : 1;
 }
 
 main().then(
