@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
+import { eventually } from './support/eventually.mjs';
 import {
   GATEWAY_URL,
   appFrame,
@@ -167,9 +168,8 @@ describe(
     it('home screen with data, read from the title bar down to the list', async () => {
       await frame.getByText('学习挑战赛').waitFor();
       await audit(panel.page, 'home-with-data');
-      const tree = await frame.locator('body').ariaSnapshot();
       const week = studyTime((await gatewayStatistics()).studyDuration);
-      const order = [
+      const entries = [
         'button "返回"',
         'heading "学习中心"',
         'button "已购"',
@@ -179,11 +179,19 @@ describe(
         'button "查看本周学习报告"',
         'button "小目标 给自己的学习定个小目标 马上开始"',
         `button "个人成长，${FIRST_ROW}，30:34，已播至12:05"`,
-      ].map((entry) => [entry, tree.indexOf(entry)]);
-      assert.deepEqual(
-        order.filter(([, at], index) => at < 0 || (index > 0 && at < order[index - 1][1])),
-        [],
-        tree,
+      ];
+      // The header's figures may still be on their way when the list already shows.
+      await eventually(
+        () => frame.locator('body').ariaSnapshot(),
+        (tree) => {
+          const order = entries.map((entry) => [entry, tree.indexOf(entry)]);
+          assert.deepEqual(
+            order.filter(([, at], index) => at < 0 || (index > 0 && at < order[index - 1][1])),
+            [],
+            tree,
+          );
+        },
+        { what: 'the accessibility tree of the home screen' },
       );
     });
 

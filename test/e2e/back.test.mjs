@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually } from './support/eventually.mjs';
 import {
   appFrame,
   launchBrowser,
@@ -129,14 +130,22 @@ describe('back presses in the browser build', () => {
           const { x, width, height } = element.getBoundingClientRect();
           return { x, width, height, fontSize: parseFloat(getComputedStyle(element).fontSize) };
         });
-      const titleBox = await box(app.getByText(title));
-      const buttonBox = await box(app.getByRole('button', { name: '返回' }));
-      await maybeScreenshot(page, 'long-title');
-      assert.ok(titleBox.height > 2 * titleBox.fontSize, 'the title wraps onto more lines');
-      assert.ok(
-        buttonBox.x + buttonBox.width <= titleBox.x + 0.5,
-        `the back button ends at ${buttonBox.x + buttonBox.width}, the title starts at ${titleBox.x}`,
+      // The bar lays its title out once the page has drawn it: wait for the settled layout.
+      await eventually(
+        async () => ({
+          titleBox: await box(app.getByText(title)),
+          buttonBox: await box(app.getByRole('button', { name: '返回' })),
+        }),
+        ({ titleBox, buttonBox }) => {
+          assert.ok(titleBox.height > 2 * titleBox.fontSize, 'the title wraps onto more lines');
+          assert.ok(
+            buttonBox.x + buttonBox.width <= titleBox.x + 0.5,
+            `the back button ends at ${buttonBox.x + buttonBox.width}, the title starts at ${titleBox.x}`,
+          );
+        },
+        { what: 'the long title beside the back button' },
       );
+      await maybeScreenshot(page, 'long-title');
     } finally {
       await close();
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   appFrame,
   launchBrowser,
@@ -55,11 +56,15 @@ describe('the component kit page in the simulator', () => {
     const toggle = frame.getByRole('switch', { name: '切换统计' });
     await toggle.click();
     await toggle.click();
-    assert.equal(await state.textContent(), '总');
-    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await eventuallyEqual(() => state.textContent(), '总', { what: 'the switch state' });
+    await eventuallyEqual(() => toggle.getAttribute('aria-checked'), 'true', {
+      what: 'aria-checked',
+    });
     await panel.page.waitForTimeout(600);
+    // Once the slide is over the second press has still changed nothing.
+    assert.equal(await state.textContent(), '总');
     await toggle.click();
-    assert.equal(await state.textContent(), '周');
+    await eventuallyEqual(() => state.textContent(), '周', { what: 'the switch state' });
   });
 
   it('answers the alert after it has closed', async () => {
@@ -73,7 +78,7 @@ describe('the component kit page in the simulator', () => {
   it('pages the list in with its footer states', async () => {
     const pages = frame.getByTestId('kit-list-pages');
     await frame.getByText('第 6 本书').waitFor();
-    assert.equal(await pages.textContent(), 'pages 1');
+    await eventuallyEqual(() => pages.textContent(), 'pages 1', { what: 'the pages loaded' });
 
     await frame.getByTestId('kit-list').scrollIntoViewIfNeeded();
     await scrollToEnd(frame, 'kit-list');
@@ -85,7 +90,7 @@ describe('the component kit page in the simulator', () => {
     await scrollToEnd(frame, 'kit-list');
     await frame.getByText('已经全部加载完毕').waitFor();
     // The list stops after the first empty page.
-    assert.equal(await pages.textContent(), 'pages 4');
+    await eventuallyEqual(() => pages.textContent(), 'pages 4', { what: 'the pages loaded' });
   });
 
   it('snaps the picker to a row after a drag and reports the time', async () => {
@@ -102,36 +107,47 @@ describe('the component kit page in the simulator', () => {
   });
 
   it('shows the pager demo pages at their own height', async () => {
-    const heights = await frame.getByTestId('kit-section-CustomViewPager').evaluate((section) =>
-      [...section.querySelectorAll('*')]
-        .filter(
-          (element) =>
-            element.childElementCount === 0 && /^(听书|读书|课程)页$/.test(element.textContent),
-        )
-        // The demo's page is the view around each page's text.
-        .map((text) => Math.round(text.parentElement.getBoundingClientRect().height)),
-    );
-    assert.deepEqual(heights, [120, 120, 120]);
+    const heights = () =>
+      frame.getByTestId('kit-section-CustomViewPager').evaluate((section) =>
+        [...section.querySelectorAll('*')]
+          .filter(
+            (element) =>
+              element.childElementCount === 0 && /^(听书|读书|课程)页$/.test(element.textContent),
+          )
+          // The demo's page is the view around each page's text.
+          .map((text) => Math.round(text.parentElement.getBoundingClientRect().height)),
+      );
+    await eventuallyEqual(heights, [120, 120, 120], { what: 'the pager page heights' });
   });
 
   it('keeps the title bar demo within its card', async () => {
     const section = frame.getByTestId('kit-section-NavigationBar');
-    const card = await section.boundingBox();
-    const bar = await section.getByText('学习中心').locator('..').boundingBox();
-    assert.ok(card && bar, 'the card and its bar are drawn');
-    assert.ok(
-      bar.x >= card.x - 0.5 && bar.x + bar.width <= card.x + card.width + 0.5,
-      `bar ${JSON.stringify(bar)} in card ${JSON.stringify(card)}`,
+    await eventually(
+      async () => ({
+        card: await section.boundingBox(),
+        bar: await section.getByText('学习中心').locator('..').boundingBox(),
+      }),
+      ({ card, bar }) => {
+        assert.ok(card && bar, 'the card and its bar are drawn');
+        assert.ok(bar.x >= card.x - 0.5 && bar.x + bar.width <= card.x + card.width + 0.5);
+      },
+      { what: 'the title bar in its card' },
     );
   });
 
   it('leaves room below the last card at the end of the page', async () => {
     await scrollToEnd(frame, 'kit-gallery');
-    const gallery = await frame.getByTestId('kit-gallery').boundingBox();
-    const last = await frame.getByTestId('kit-section-NoNetWork').boundingBox();
-    assert.ok(
-      last.y + last.height <= gallery.y + gallery.height - 24,
-      `last card ends at ${last.y + last.height}, the page at ${gallery.y + gallery.height}`,
+    await eventually(
+      async () => ({
+        gallery: await frame.getByTestId('kit-gallery').boundingBox(),
+        last: await frame.getByTestId('kit-section-NoNetWork').boundingBox(),
+      }),
+      ({ gallery, last }) =>
+        assert.ok(
+          last.y + last.height <= gallery.y + gallery.height - 24,
+          `last card ends at ${last.y + last.height}, the page at ${gallery.y + gallery.height}`,
+        ),
+      { what: 'the last card and the end of the page' },
     );
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   GATEWAY_URL,
   SIM_URL,
@@ -25,16 +26,17 @@ async function openAt(browser, packageName, initialProps) {
   }
   await page.click('[data-testid=run-button]');
   await waitForFrameState(page, 'running');
-  assert.equal(
-    await page.$eval('[data-testid=phone]', (phone) => phone.style.transform),
+  await eventuallyEqual(
+    () => page.$eval('[data-testid=phone]', (phone) => phone.style.transform),
     'scale(1)',
+    { what: "the phone's scale" },
   );
   return { page, frame: appFrame(page), close: () => context.close() };
 }
 
-/** The page area as pixels, with a reader of one pixel's colour. */
-async function pixels(page, clip) {
-  const png = PNG.sync.read(await page.screenshot({ clip }));
+/** A screenshot as pixels, with a reader of one pixel's colour. */
+function decode(screenshot) {
+  const png = PNG.sync.read(screenshot);
   return {
     width: png.width,
     height: png.height,
@@ -43,6 +45,25 @@ async function pixels(page, clip) {
       return [png.data[i], png.data[i + 1], png.data[i + 2]];
     },
   };
+}
+
+/** The page area as pixels. */
+async function pixels(page, clip) {
+  return decode(await page.screenshot({ clip }));
+}
+
+/** Reads until two reads in a row agree: whatever moved there has come to rest. */
+function settled(read, what) {
+  let previous;
+  return eventually(
+    read,
+    (value) => {
+      const last = previous;
+      previous = value;
+      assert.deepEqual(value, last);
+    },
+    { what, interval: 150 },
+  );
 }
 
 const distance = (a, b) => Math.max(...a.map((value, i) => Math.abs(value - b[i])));
@@ -69,18 +90,22 @@ describe('drawing details of the kit and the screens', () => {
       await frame.getByText('打开对话框').click();
       const confirm = frame.getByText('确定', { exact: true });
       await confirm.waitFor();
-      await page.waitForTimeout(400);
+      // From the middle of the button row to a few pixel rows below it, around the divider. The
+      // alert fades and grows in: a picture taken on the way would pass on faint pixels.
+      const { top, bottom, screenshot } = await settled(async () => {
+        const row = await pageBox(confirm.locator('..').locator('..'));
+        const rowTop = Math.round(row.y + row.height / 2);
+        const rowBottom = Math.round(row.y + row.height);
+        const clip = {
+          x: Math.round(row.x + row.width / 2) - 20,
+          y: rowTop,
+          width: 40,
+          height: rowBottom - rowTop + 3,
+        };
+        return { top: rowTop, bottom: rowBottom, screenshot: await page.screenshot({ clip }) };
+      }, 'the open alert');
       await maybeScreenshot(page, 'kit-alert');
-      const row = await pageBox(confirm.locator('..').locator('..'));
-      // From the middle of the button row to a few pixel rows below it, around the divider.
-      const top = Math.round(row.y + row.height / 2);
-      const bottom = Math.round(row.y + row.height);
-      const area = await pixels(page, {
-        x: Math.round(row.x + row.width / 2) - 20,
-        y: top,
-        width: 40,
-        height: bottom - top + 3,
-      });
+      const area = decode(screenshot);
       const brightness = (x, y) => area.at(x, y).reduce((sum, value) => sum + value, 0);
       // The divider: the one darker column between the two white buttons.
       const columns = [...Array(area.width - 4).keys()].map((x) => x + 2);
@@ -109,16 +134,24 @@ describe('drawing details of the kit and the screens', () => {
     try {
       const badge = frame.getByTestId('kit-play-icon');
       await badge.scrollIntoViewIfNeeded();
-      const box = await pageBox(badge);
-      const shot = await pixels(page, {
-        x: Math.round(box.x),
-        y: Math.round(box.y),
-        width: Math.round(box.width),
-        height: Math.round(box.height),
-      });
-      const centre = shot.at(Math.floor(shot.width / 2) - 3, Math.floor(shot.height / 2));
-      const corner = shot.at(3, 3);
-      assert.ok(distance(centre, corner) > 150, `badge ${centre} on ground ${corner}`);
+      await eventually(
+        async () => {
+          const box = await pageBox(badge);
+          const shot = await pixels(page, {
+            x: Math.round(box.x),
+            y: Math.round(box.y),
+            width: Math.round(box.width),
+            height: Math.round(box.height),
+          });
+          return {
+            centre: shot.at(Math.floor(shot.width / 2) - 3, Math.floor(shot.height / 2)),
+            corner: shot.at(3, 3),
+          };
+        },
+        ({ centre, corner }) =>
+          assert.ok(distance(centre, corner) > 150, `badge ${centre} on ground ${corner}`),
+        { what: 'the badge on its ground' },
+      );
       await frame.getByTestId('kit-section-CustomLinearGradient').waitFor();
       assert.equal(await frame.getByText(/LinearGradientCard/).count(), 0);
     } finally {
@@ -142,25 +175,33 @@ describe('drawing details of the kit and the screens', () => {
         });
         await page.waitForTimeout(300);
         await maybeScreenshot(page, 'empty-list');
-        const hint = await pageBox(tips);
-        const button = await pageBox(frame.getByTestId('pictureButtonBackground'));
-        // From the lowest row of the hint's ink to the top of the yellow pill on the button.
-        const top = Math.round(hint.y);
-        const area = await pixels(page, {
-          x: Math.round(hint.x),
-          y: top,
-          width: Math.round(hint.width),
-          height: Math.round(button.y + button.height / 2) - top,
-        });
-        const ground = area.at(0, 0);
-        const centre = Math.floor(area.width / 2);
-        const isYellow = ([r, g, b]) => r > 200 && g > 150 && b < 120;
-        const pillTop = [...Array(area.height).keys()].find((y) => isYellow(area.at(centre, y)));
-        const inkRows = [...Array(pillTop).keys()].filter((y) =>
-          [...Array(area.width).keys()].some((x) => distance(area.at(x, y), ground) > 40),
+        // The button's picture may still be on its way.
+        await eventually(
+          async () => {
+            const hint = await pageBox(tips);
+            const button = await pageBox(frame.getByTestId('pictureButtonBackground'));
+            // From the lowest row of the hint's ink to the top of the yellow pill on the button.
+            const top = Math.round(hint.y);
+            const area = await pixels(page, {
+              x: Math.round(hint.x),
+              y: top,
+              width: Math.round(hint.width),
+              height: Math.round(button.y + button.height / 2) - top,
+            });
+            const ground = area.at(0, 0);
+            const centre = Math.floor(area.width / 2);
+            const isYellow = ([r, g, b]) => r > 200 && g > 150 && b < 120;
+            const pillTop = [...Array(area.height).keys()].find((y) =>
+              isYellow(area.at(centre, y)),
+            );
+            const inkRows = [...Array(pillTop).keys()].filter((y) =>
+              [...Array(area.width).keys()].some((x) => distance(area.at(x, y), ground) > 40),
+            );
+            return pillTop - 1 - inkRows[inkRows.length - 1];
+          },
+          (gap) => assert.ok(gap >= 10, `${gap} px between the hint's text and the yellow button`),
+          { what: 'the gap between the hint and the button' },
         );
-        const gap = pillTop - 1 - inkRows[inkRows.length - 1];
-        assert.ok(gap >= 10, `${gap} px between the hint's text and the yellow button`);
       } finally {
         await close();
       }
@@ -191,13 +232,20 @@ describe('drawing details of the kit and the screens', () => {
         const subtitle = frame.getByText('和好友组队听好书，共攒Lumora讲书VIP');
         await subtitle.waitFor();
         await maybeScreenshot(page, 'team-card-alone');
-        const card = await pageBox(frame.getByRole('button', { name: /^组队读书/ }));
-        const text = await pageBox(subtitle);
-        assert.ok(card.width > 300, `a lone card is wide: ${card.width}`);
-        // The art takes the card's right end, beyond the width of a narrow card.
-        assert.ok(
-          text.x + text.width <= card.x + 240,
-          `subtitle ends at ${text.x + text.width - card.x} of ${card.width}`,
+        await eventually(
+          async () => ({
+            card: await pageBox(frame.getByRole('button', { name: /^组队读书/ })),
+            text: await pageBox(subtitle),
+          }),
+          ({ card, text }) => {
+            assert.ok(card.width > 300, `a lone card is wide: ${card.width}`);
+            // The art takes the card's right end, beyond the width of a narrow card.
+            assert.ok(
+              text.x + text.width <= card.x + 240,
+              `subtitle ends at ${text.x + text.width - card.x} of ${card.width}`,
+            );
+          },
+          { what: 'the lone team card and its subtitle' },
         );
       } finally {
         await context.close();
@@ -214,21 +262,25 @@ describe('drawing details of the kit and the screens', () => {
         await page.waitForTimeout(600);
         await maybeScreenshot(page, 'report-share-panel');
         // Each label's baseline, where an empty inline box placed after its text sits.
-        const baselines = await frame.getByTestId('share-panel').evaluate((panel) =>
-          ['微信', '朋友圈', 'QQ', '新浪微博', '钉钉'].map((label) => {
-            const text = [...panel.querySelectorAll('*')].find(
-              (element) => element.childElementCount === 0 && element.textContent === label,
-            );
-            const mark = document.createElement('span');
-            mark.style.display = 'inline-block';
-            text.appendChild(mark);
-            const y = mark.getBoundingClientRect().bottom;
-            mark.remove();
-            return y;
-          }),
+        const baselines = () =>
+          frame.getByTestId('share-panel').evaluate((panel) =>
+            ['微信', '朋友圈', 'QQ', '新浪微博', '钉钉'].map((label) => {
+              const text = [...panel.querySelectorAll('*')].find(
+                (element) => element.childElementCount === 0 && element.textContent === label,
+              );
+              const mark = document.createElement('span');
+              mark.style.display = 'inline-block';
+              text.appendChild(mark);
+              const y = mark.getBoundingClientRect().bottom;
+              mark.remove();
+              return y;
+            }),
+          );
+        await eventually(
+          baselines,
+          (ys) => assert.ok(Math.max(...ys) - Math.min(...ys) <= 1, `label baselines ${ys}`),
+          { what: 'the label baselines' },
         );
-        const spread = Math.max(...baselines) - Math.min(...baselines);
-        assert.ok(spread <= 1, `label baselines ${baselines}`);
       } finally {
         await close();
       }
@@ -242,24 +294,33 @@ describe('drawing details of the kit and the screens', () => {
         const grid = frame.getByTestId('report-covers');
         await grid.scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
-        const box = await pageBox(grid);
         const covers = frame.getByTestId('report-cover');
-        const first = await pageBox(covers.nth(0));
-        // The ground just outside the grid, on both sides, and the covers' ink in between.
-        const MARGIN = 4;
-        const shot = await pixels(page, {
-          x: Math.round(box.x) - MARGIN,
-          y: Math.round(first.y + first.height / 2),
-          width: Math.round(box.width) + 2 * MARGIN,
-          height: 1,
-        });
-        const ground = shot.at(0, 0);
-        const inked = [...Array(shot.width).keys()].filter(
-          (x) => distance(shot.at(x, 0), ground) > 8,
+        // The cover pictures may still be on their way.
+        await eventually(
+          async () => {
+            const box = await pageBox(grid);
+            const first = await pageBox(covers.nth(0));
+            // The ground just outside the grid, on both sides, and the covers' ink in between.
+            const MARGIN = 4;
+            const shot = await pixels(page, {
+              x: Math.round(box.x) - MARGIN,
+              y: Math.round(first.y + first.height / 2),
+              width: Math.round(box.width) + 2 * MARGIN,
+              height: 1,
+            });
+            const ground = shot.at(0, 0);
+            const inked = [...Array(shot.width).keys()].filter(
+              (x) => distance(shot.at(x, 0), ground) > 8,
+            );
+            return {
+              left: inked[0] - MARGIN,
+              right: shot.width - 1 - MARGIN - inked[inked.length - 1],
+            };
+          },
+          ({ left, right }) =>
+            assert.ok(Math.abs(left - right) <= 1, `gutters ${left} left, ${right} right`),
+          { what: 'the gutters of the cover grid' },
         );
-        const left = inked[0] - MARGIN;
-        const right = shot.width - 1 - MARGIN - inked[inked.length - 1];
-        assert.ok(Math.abs(left - right) <= 1, `gutters ${left} left, ${right} right`);
       } finally {
         await close();
       }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
+import { eventually } from './support/eventually.mjs';
 import {
   appFrame,
   GATEWAY_URL,
@@ -73,16 +74,23 @@ describe('the mock gateway in the simulator', () => {
   it("shows this week's statistics that the learning center fetched through the host", async () => {
     const header = appFrame(panel.page).getByTestId('home-header');
     await header.getByText(/加入Lumora读书 \d+ 天/).waitFor();
-    const text = await header.textContent();
-    assert.doesNotMatch(text, /学习0分钟/, 'the week carries study time');
-    const requests = await panel.page
-      .locator('[data-testid=log-entry][data-module=RNNetHandler]')
-      .allTextContents();
-    assert.ok(
-      requests.some(
-        (entry) => entry.includes(statisticsPath()) && entry.includes('statisticsType'),
-      ),
-      'the statistics request went through the host network handler',
+    // Until the figures arrive the header shows its placeholder, 0 minutes and 1 day.
+    await eventually(
+      () => header.textContent(),
+      (text) => assert.doesNotMatch(text, /学习0分钟/, 'the week carries study time'),
+      { what: 'the header figures' },
+    );
+    await eventually(
+      () =>
+        panel.page.locator('[data-testid=log-entry][data-module=RNNetHandler]').allTextContents(),
+      (requests) =>
+        assert.ok(
+          requests.some(
+            (entry) => entry.includes(statisticsPath()) && entry.includes('statisticsType'),
+          ),
+          'the statistics request went through the host network handler',
+        ),
+      { what: 'the logged gateway requests' },
     );
   });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventuallyEqual } from './support/eventually.mjs';
 import {
   PACKAGES,
   launchBrowser,
@@ -42,10 +43,14 @@ describe('host events reach the running package', () => {
           await page.click(`[data-testid=${control}]`);
           await waitForStatus(page, field, value);
         }
-        const events = (await logEntries(page)).filter((entry) => entry.module === 'Host');
-        assert.deepEqual(
-          events.map((entry) => entry.operation),
+        // The log line of an event may be drawn after the status it changed.
+        await eventuallyEqual(
+          async () =>
+            (await logEntries(page))
+              .filter((entry) => entry.module === 'Host')
+              .map((entry) => entry.operation),
           ['pageBlur', 'pageFocus', 'pageDestroy', 'appState', 'appState', 'network', 'network'],
+          { what: 'the host events in the call log' },
         );
       } finally {
         await panel.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import { FIRST_ROW, boxOf, gatewayRequests, openHome, reopen } from './support/learningCenter.mjs';
 import {
   GATEWAY_URL,
@@ -23,6 +24,7 @@ const listPages = (page) =>
     texts.filter((text) => text.includes('"pageSize":10')),
   );
 const statisticsLoads = (page) => gatewayRequests(page, ENDPOINTS.studyBaseData);
+const countOf = (read) => async () => (await read()).length;
 
 /** Scrolls the recent list to the offset and lets the header follow. */
 async function scrollListTo(frame, y) {
@@ -59,11 +61,15 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
       await header.getByText('12', { exact: true }).waitFor();
       // 412380 s all time is 114.6 hours.
       await header.getByText('114.6', { exact: true }).waitFor();
-      const clicks = (await logEntries(page)).filter((entry) =>
-        entry.text.includes('study_center_click'),
+      await eventually(
+        async () =>
+          (await logEntries(page)).filter((entry) => entry.text.includes('study_center_click')),
+        (clicks) => {
+          assert.equal(clicks.length, 1);
+          assert.match(clicks[0].text, /切换_总/);
+        },
+        { what: 'the logged switch click' },
       );
-      assert.equal(clicks.length, 1);
-      assert.match(clicks[0].text, /切换_总/);
     } finally {
       await close();
     }
@@ -72,25 +78,33 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
   it('loads every picture it shows', async () => {
     const { frame, close } = await openHome(browser);
     try {
-      await frame
-        .locator('body')
-        .evaluate(() =>
-          Promise.all(
-            [...document.images].map((image) =>
-              image.complete
-                ? null
-                : new Promise((done) => image.addEventListener('loadend', done)),
-            ),
-          ),
-        );
-      const broken = await frame
-        .locator('body')
-        .evaluate(() =>
-          [...document.images].filter((image) => image.naturalWidth === 0).map((i) => i.src),
-        );
-      const count = await frame.locator('img').count();
-      assert.ok(count >= 5, `pictures shown: ${count}`);
-      assert.deepEqual(broken, []);
+      // Each look gives pictures still on their way a moment to arrive; a broken one stays broken.
+      const pictures = () =>
+        frame.locator('body').evaluate(async () => {
+          const loading = [...document.images]
+            .filter((image) => !image.complete)
+            .map(
+              (image) =>
+                new Promise((done) => {
+                  image.addEventListener('load', done, { once: true });
+                  image.addEventListener('error', done, { once: true });
+                }),
+            );
+          await Promise.race([Promise.all(loading), new Promise((done) => setTimeout(done, 1000))]);
+          const images = [...document.images];
+          return {
+            count: images.length,
+            broken: images.filter((image) => image.naturalWidth === 0).map((image) => image.src),
+          };
+        });
+      await eventually(
+        pictures,
+        ({ count, broken }) => {
+          assert.ok(count >= 5, `pictures shown: ${count}`);
+          assert.deepEqual(broken, []);
+        },
+        { what: 'the pictures' },
+      );
     } finally {
       await close();
     }
@@ -100,16 +114,27 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
     const { page, frame, close } = await openHome(browser);
     try {
       const footer = frame.getByText('已经全部加载完毕');
-      for (let turn = 0; turn < 10 && !(await footer.isVisible()); turn += 1) {
-        await scrollListTo(frame, 100000);
-        await page.waitForTimeout(300);
-      }
-      await footer.waitFor();
+      // Scrolls to the bottom at the pace a reader would, until the last page has come in.
+      await eventually(
+        async () => {
+          await scrollListTo(frame, 100000);
+          return footer.isVisible();
+        },
+        (shown) => assert.equal(shown, true),
+        { what: 'the end-of-list footer', interval: 300 },
+      );
       // Ten, ten and five records, then the empty page that ends paging.
-      assert.equal((await listPages(page)).length, 4);
+      await eventuallyEqual(
+        countOf(() => listPages(page)),
+        4,
+        { what: 'the list pages asked for' },
+      );
       await frame.getByText('被讨厌也没关系').waitFor();
-      assert.equal(await frame.getByText('最近一周').count(), 1);
-      assert.equal(await frame.getByText('更早').count(), 1);
+      for (const section of ['最近一周', '更早']) {
+        await eventuallyEqual(() => frame.getByText(section).count(), 1, {
+          what: `the "${section}" section bars`,
+        });
+      }
     } finally {
       await close();
     }
@@ -120,29 +145,50 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
     try {
       const list = frame.getByTestId('recently-learning-list');
       const bar = frame.getByText('最近学习', { exact: true }).locator('..');
+      // The list itself stays put under the title bar; what moves is inside it.
       const listTop = (await boxOf(list)).y;
-      assert.ok((await boxOf(bar)).y > listTop + 100, 'the section bar starts under the header');
+      const underHeader =
+        (message) =>
+        ({ y }) =>
+          assert.ok(y > listTop + 100, `${message}: bar at ${y}, list at ${listTop}`);
+      await eventually(() => boxOf(bar), underHeader('the section bar starts under the header'), {
+        what: 'the section bar',
+      });
 
       await scrollListTo(frame, 80);
       const block = frame.getByTestId('home-header-block');
-      const moved = (await boxOf(block)).y;
-      assert.ok(Math.abs(moved - (listTop - 80)) < 1.5, `block at ${moved}, list at ${listTop}`);
+      await eventually(
+        () => boxOf(block),
+        ({ y }) =>
+          assert.ok(Math.abs(y - (listTop - 80)) < 1.5, `block at ${y}, list at ${listTop}`),
+        { what: 'the header block scrolled by 80' },
+      );
 
       await scrollListTo(frame, 1500);
-      const pinned = await boxOf(bar);
-      assert.ok(Math.abs(pinned.y - listTop) < 1.5, `bar at ${pinned.y}, list at ${listTop}`);
-      const shown = await frame
-        .locator('body')
-        .evaluate(
-          (_body, [x, y]) => document.elementFromPoint(x, y)?.textContent,
-          [pinned.x + 5, pinned.y + pinned.height / 2],
-        );
-      assert.equal(shown, '最近学习');
+      await eventually(
+        async () => {
+          const pinned = await boxOf(bar);
+          const shown = await frame
+            .locator('body')
+            .evaluate(
+              (_body, [x, y]) => document.elementFromPoint(x, y)?.textContent,
+              [pinned.x + 5, pinned.y + pinned.height / 2],
+            );
+          return { pinned, shown };
+        },
+        ({ pinned, shown }) => {
+          assert.ok(Math.abs(pinned.y - listTop) < 1.5, `bar at ${pinned.y}, list at ${listTop}`);
+          assert.equal(shown, '最近学习');
+        },
+        { what: 'the pinned section bar' },
+      );
       await frame.getByText('学习中心').waitFor();
       await maybeScreenshot(page, 'lc-home-collapsed');
 
       await scrollListTo(frame, 0);
-      assert.ok((await boxOf(bar)).y > listTop + 100, 'scrolling back brings the header back');
+      await eventually(() => boxOf(bar), underHeader('scrolling back brings the header back'), {
+        what: 'the section bar after scrolling back',
+      });
     } finally {
       await close();
     }
@@ -151,6 +197,8 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
   it('shows the no-network view offline and reloads the list and statistics when back', async () => {
     const { page, frame, close } = await openHome(browser);
     try {
+      // The figures on show mean the first loads of the statistics have been asked for.
+      await frame.getByText('加入Lumora读书 286 天').waitFor();
       const pagesBefore = (await listPages(page)).length;
       const statisticsBefore = (await statisticsLoads(page)).length;
       await page.click('[data-testid=network-offline]');
@@ -161,8 +209,18 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
       await page.click('[data-testid=network-online]');
       await waitForStatus(page, 'isConnected', 'true');
       await frame.getByText(FIRST_ROW).waitFor();
-      assert.equal((await listPages(page)).length, pagesBefore + 1);
-      assert.ok((await statisticsLoads(page)).length >= statisticsBefore + 2);
+      await eventuallyEqual(
+        countOf(() => listPages(page)),
+        pagesBefore + 1,
+        {
+          what: 'the list pages asked for',
+        },
+      );
+      await eventually(
+        countOf(() => statisticsLoads(page)),
+        (count) => assert.ok(count >= statisticsBefore + 2, `${statisticsBefore} before`),
+        { what: 'the statistics loads' },
+      );
     } finally {
       await close();
     }
@@ -237,26 +295,33 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
       await frame.getByText('查看', { exact: true }).click();
       const covers = frame.getByTestId('report-cover');
       await covers.first().waitFor();
-      const boxes = await covers.evaluateAll((items) =>
-        items.map((item) => item.getBoundingClientRect().toJSON()),
+      await eventually(
+        async () => ({
+          boxes: await covers.evaluateAll((items) =>
+            items.map((item) => item.getBoundingClientRect().toJSON()),
+          ),
+          width: await frame.getByTestId('report-covers').evaluate((grid) => grid.clientWidth),
+        }),
+        ({ boxes, width }) => {
+          const rows = new Map();
+          for (const box of boxes) {
+            const top = Math.round(box.top);
+            rows.set(top, [...(rows.get(top) ?? []), box]);
+          }
+          const counts = [...rows.values()].map((row) => row.length);
+          assert.ok(boxes.length > 3, `only ${boxes.length} covers`);
+          assert.deepEqual(
+            counts,
+            counts.map((_count, index) =>
+              index < counts.length - 1 ? 3 : boxes.length - 3 * (counts.length - 1),
+            ),
+          );
+          const row = [...rows.values()][0].map((box) => box.left).sort((a, b) => a - b);
+          // Each cover starts a third of the grid further right.
+          assert.ok(Math.abs(row[1] - row[0] - width * 0.33) < 2, `lefts ${row}, grid ${width}`);
+        },
+        { what: 'the report covers' },
       );
-      const rows = new Map();
-      for (const box of boxes) {
-        const top = Math.round(box.top);
-        rows.set(top, [...(rows.get(top) ?? []), box]);
-      }
-      const counts = [...rows.values()].map((row) => row.length);
-      assert.ok(boxes.length > 3, `only ${boxes.length} covers`);
-      assert.deepEqual(
-        counts,
-        counts.map((_count, index) =>
-          index < counts.length - 1 ? 3 : boxes.length - 3 * (counts.length - 1),
-        ),
-      );
-      const row = [...rows.values()][0].map((box) => box.left).sort((a, b) => a - b);
-      const width = await frame.getByTestId('report-covers').evaluate((grid) => grid.clientWidth);
-      // Each cover starts a third of the grid further right.
-      assert.ok(Math.abs(row[1] - row[0] - width * 0.33) < 2);
     } finally {
       await close();
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   PACKAGES,
   appFrame,
@@ -34,16 +35,23 @@ describe('each package in the simulator', () => {
 
         const root = appFrame(page).locator('#root > *').first();
         await root.waitFor({ state: 'visible' });
-        const box = await root.boundingBox();
-        assert.ok(
-          box && box.width > 300 && box.height > 700,
-          `root view box ${JSON.stringify(box)}`,
+        await eventually(
+          () => root.boundingBox(),
+          (box) => assert.ok(box && box.width > 300 && box.height > 700),
+          { what: 'the root view box' },
         );
-        const text = await appFrame(page).locator('#root').innerText();
-        assert.notEqual(text.trim(), '', 'the first screen shows some text');
+        await eventually(
+          () => appFrame(page).locator('#root').innerText(),
+          (text) => assert.notEqual(text.trim(), '', 'the first screen shows some text'),
+          { what: 'the text of the first screen' },
+        );
 
-        assert.equal(await statusValue(page, 'pageStatus'), 'active');
-        assert.equal(await statusValue(page, 'isConnected'), 'true');
+        await eventuallyEqual(() => statusValue(page, 'pageStatus'), 'active', {
+          what: 'pageStatus',
+        });
+        await eventuallyEqual(() => statusValue(page, 'isConnected'), 'true', {
+          what: 'isConnected',
+        });
 
         const failures = (await logEntries(page)).filter(
           (entry) => entry.module === 'Host' && /error|rejection|failed/.test(entry.operation),
@@ -70,7 +78,9 @@ describe('each package in the simulator', () => {
       await waitForLogEntry(page, 'NativeNavigation', 'hideLoading');
       const operations = (await logEntries(page)).map((entry) => entry.operation);
       assert.ok(!operations.includes('pageBlur'), `log still holds the first run: ${operations}`);
-      assert.equal(await statusValue(page, 'pageStatus'), 'active');
+      await eventuallyEqual(() => statusValue(page, 'pageStatus'), 'active', {
+        what: 'pageStatus after the second run',
+      });
     } finally {
       await panel.close();
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   SIM_URL,
   appFrame,
@@ -10,6 +11,9 @@ import {
   waitForFrameState,
 } from './support/simulator.mjs';
 import { h5Url, otherHostUrl, waitForBridge, webViewFrame } from './support/webContainer.mjs';
+
+const initialProps = async (page) =>
+  JSON.parse(await page.inputValue('[data-testid=initial-props]'));
 
 async function openPanelAt(browser, viewport) {
   const panel = await openPanel(browser);
@@ -58,21 +62,27 @@ describe('the simulator panel', () => {
       const panel = await openPanelAt(browser, viewport);
       try {
         await waitForFrameState(panel.page, 'running');
-        const layout = await layoutOf(panel.page);
-        assert.ok(
-          layout.scrollWidth <= layout.clientWidth,
-          `page is ${layout.scrollWidth} wide in ${layout.clientWidth}`,
+        // The panel lays itself out again for the new viewport.
+        await eventually(
+          () => layoutOf(panel.page),
+          (layout) => {
+            assert.ok(
+              layout.scrollWidth <= layout.clientWidth,
+              `page is ${layout.scrollWidth} wide in ${layout.clientWidth}`,
+            );
+            assert.deepEqual(layout.overflowing, []);
+            for (const part of ['phone', 'log']) {
+              assert.ok(
+                layout[part].left >= 0 && layout[part].right <= viewport.width,
+                `${part} ${JSON.stringify(layout[part])}`,
+              );
+            }
+            if (viewport.width < 1104) {
+              assert.ok(layout.log.top >= layout.phone.bottom, 'the log goes below the phone');
+            }
+          },
+          { what: 'the panel layout' },
         );
-        assert.deepEqual(layout.overflowing, []);
-        for (const part of ['phone', 'log']) {
-          assert.ok(
-            layout[part].left >= 0 && layout[part].right <= viewport.width,
-            `${part} ${JSON.stringify(layout[part])}`,
-          );
-        }
-        if (viewport.width < 1104) {
-          assert.ok(layout.log.top >= layout.phone.bottom, 'the log goes below the phone');
-        }
         await maybeScreenshot(panel.page, `panel-${viewport.width}`);
       } finally {
         await panel.close();
@@ -97,12 +107,16 @@ describe('the simulator panel', () => {
         const url = titled(address, title);
         await page.click('[data-testid=package-CommonWebView]');
         await page.selectOption('[data-testid=choice-url]', { label });
-        assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
-          url,
-        });
+        await eventuallyEqual(
+          () => initialProps(page),
+          { url },
+          { what: 'the initial properties' },
+        );
         await runPackage(page, 'CommonWebView');
         const frame = await webViewFrame(page, url);
-        assert.equal((await frame.textContent('h1')).trim(), heading);
+        await eventuallyEqual(async () => (await frame.textContent('h1')).trim(), heading, {
+          what: 'the page heading',
+        });
         await appFrame(page).getByRole('heading', { name: title, exact: true }).waitFor();
       } finally {
         await panel.close();
@@ -120,12 +134,17 @@ describe('the simulator panel', () => {
         JSON.stringify({ url: 'http://127.0.0.1:9/mine.html', extra: 1 }),
       );
       const choice = page.locator('[data-testid=choice-url]');
-      assert.equal(await choice.locator('option:checked').textContent(), 'Other (as typed below)');
+      await eventuallyEqual(
+        () => choice.locator('option:checked').textContent(),
+        'Other (as typed below)',
+        { what: 'the address chosen' },
+      );
       await choice.selectOption({ label: 'Page history' });
-      assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
-        url: titled(h5Url('history.html?page=1'), '页面历史'),
-        extra: 1,
-      });
+      await eventuallyEqual(
+        () => initialProps(page),
+        { url: titled(h5Url('history.html?page=1'), '页面历史'), extra: 1 },
+        { what: 'the initial properties' },
+      );
     } finally {
       await panel.close();
     }
@@ -228,27 +247,27 @@ describe('the panel call log', () => {
       const list = document.querySelector('[data-testid=call-log]');
       return list.scrollHeight - list.scrollTop - list.clientHeight < 2;
     });
-    const state = await panel.page.evaluate(() => {
-      const list = document.querySelector('[data-testid=call-log]');
-      const lines = [...list.querySelectorAll('[data-testid=log-entry]')];
-      const listBox = list.getBoundingClientRect();
-      const lastBox = lines.at(-1).getBoundingClientRect();
-      const drawn = (line) => line.checkVisibility({ contentVisibilityAuto: true });
-      return {
-        count: lines.length,
-        first: lines[0].dataset.operation,
-        lastInView: lastBox.bottom <= listBox.bottom + 1 && lastBox.top >= listBox.top,
-        firstDrawn: drawn(lines[0]),
-        lastDrawn: drawn(lines.at(-1)),
-      };
-    });
-    assert.deepEqual(state, {
-      count: 500,
-      first: 'op1020',
-      lastInView: true,
-      firstDrawn: false,
-      lastDrawn: true,
-    });
+    const state = () =>
+      panel.page.evaluate(() => {
+        const list = document.querySelector('[data-testid=call-log]');
+        const lines = [...list.querySelectorAll('[data-testid=log-entry]')];
+        const listBox = list.getBoundingClientRect();
+        const lastBox = lines.at(-1).getBoundingClientRect();
+        const drawn = (line) => line.checkVisibility({ contentVisibilityAuto: true });
+        return {
+          count: lines.length,
+          first: lines[0].dataset.operation,
+          lastInView: lastBox.bottom <= listBox.bottom + 1 && lastBox.top >= listBox.top,
+          firstDrawn: drawn(lines[0]),
+          lastDrawn: drawn(lines.at(-1)),
+        };
+      });
+    // Which lines are drawn is settled a frame after they are laid out.
+    await eventuallyEqual(
+      state,
+      { count: 500, first: 'op1020', lastInView: true, firstDrawn: false, lastDrawn: true },
+      { what: 'the call log' },
+    );
   });
 
   it('keeps to the newest line after a burst of lines that wrap', async () => {
@@ -256,11 +275,15 @@ describe('the panel call log', () => {
     await waitForLine('op3299', 'resolved');
     // Long enough for the runs passed over to be laid out at their real height.
     await panel.page.waitForTimeout(500);
-    const distance = await panel.page.evaluate(() => {
-      const list = document.querySelector('[data-testid=call-log]');
-      return list.scrollHeight - list.scrollTop - list.clientHeight;
-    });
-    assert.ok(distance < 2, `${distance} px below the view`);
+    await eventually(
+      () =>
+        panel.page.evaluate(() => {
+          const list = document.querySelector('[data-testid=call-log]');
+          return list.scrollHeight - list.scrollTop - list.clientHeight;
+        }),
+      (distance) => assert.ok(distance < 2, `${distance} px below the view`),
+      { what: 'the distance of the newest line below the view' },
+    );
   });
 
   it('formats only the line that a new or settled message brings', async () => {
@@ -308,8 +331,13 @@ describe('the app pages of the web build', () => {
         await session.send('Network.enable');
         await tab.goto(`${SIM_URL}/app/${page}.html`);
         await tab.locator('#root > *').first().waitFor();
+        // The browser's reports reach the test after the page has run the scripts.
+        await eventually(
+          () => [...found],
+          (scripts) => assert.ok(scripts.length > 1),
+          { what: 'the scripts reported' },
+        );
         const late = found.filter((request) => request.by !== 'parser');
-        assert.ok(found.length > 1, `scripts: ${JSON.stringify(found)}`);
         assert.deepEqual(late, []);
       } finally {
         await context.close();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   PAGES_URL,
   SIM_URL,
@@ -36,7 +37,9 @@ describe('running a package from the panel', () => {
       await waitForFrameState(page, 'running');
       await appFrame(page).getByText('最近学习', { exact: true }).first().waitFor();
       await page.waitForSelector(`${runButton}:not(:disabled)`);
-      assert.equal(await visits(page), '1');
+      // The visit is counted in storage after the screen is up.
+      await eventuallyEqual(() => visits(page), '1', { what: 'the visits counted' });
+      await waitForLogEntry(page, 'NativeNavigation', 'hideLoading');
       const boots = (await logEntries(page)).filter((entry) => entry.operation === 'hideLoading');
       assert.equal(boots.length, 1);
     } finally {
@@ -66,7 +69,7 @@ describe('running a package from the panel', () => {
       await waitForFrameState(page, 'running');
       await page.waitForSelector('[data-testid=restored-run-note]');
       await runPackage(page, 'CommonWebView');
-      assert.equal(await page.locator('[data-testid=restored-run-note]').count(), 0);
+      await page.locator('[data-testid=restored-run-note]').waitFor({ state: 'detached' });
     } finally {
       await close();
     }
@@ -80,7 +83,11 @@ describe('running a package from the panel', () => {
       await page.fill('[data-testid=dev-page-address]', 'http://localhost:5173/app/');
       await page.click(runButton);
       const expected = `${PAGES_URL}/dev-server/5173/app/`;
-      assert.equal(JSON.parse(await page.inputValue('[data-testid=initial-props]')).url, expected);
+      await eventuallyEqual(
+        async () => JSON.parse(await page.inputValue('[data-testid=initial-props]')).url,
+        expected,
+        { what: 'the url of the initial properties' },
+      );
       await page.waitForFunction(
         (url) =>
           decodeURIComponent(
@@ -88,7 +95,9 @@ describe('running a package from the panel', () => {
           ).includes(JSON.stringify(url)),
         expected,
       );
-      assert.equal(await page.inputValue('[data-testid=dev-page-address]'), '');
+      await eventuallyEqual(() => page.inputValue('[data-testid=dev-page-address]'), '', {
+        what: 'the dev-server address field',
+      });
     } finally {
       await close();
     }
@@ -102,9 +111,10 @@ describe('running a package from the panel', () => {
       const before = await frameSrc(page);
       await page.fill('[data-testid=dev-page-address]', 'https://example.com/');
       await page.click(runButton);
-      assert.equal(
-        await page.textContent('[data-testid=dev-page-note]'),
+      await eventuallyEqual(
+        () => page.textContent('[data-testid=dev-page-note]'),
         'Only http pages on 127.0.0.1 or localhost can be proxied',
+        { what: 'the dev-server note' },
       );
       await page.waitForTimeout(200);
       assert.equal(await frameSrc(page), before);
@@ -123,12 +133,18 @@ describe('running a package from the panel', () => {
         const page = await context.newPage();
         await page.goto(`${SIM_URL}/`);
         await waitForFrameState(page, 'running');
-        assert.equal(await page.locator('[data-testid=log-below-hint]').isVisible(), shown);
+        const hint = page.locator('[data-testid=log-below-hint]');
         if (shown) {
-          await page.click('[data-testid=log-below-hint]');
+          await hint.waitFor({ state: 'visible' });
+          await hint.click();
           await page.locator('#call-log').waitFor();
-          const box = await page.locator('#call-log').boundingBox();
-          assert.ok(box.y < 900, `the log scrolled into view: ${JSON.stringify(box)}`);
+          await eventually(
+            () => page.locator('#call-log').boundingBox(),
+            (box) => assert.ok(box.y < 900),
+            { what: 'the call log scrolled into view' },
+          );
+        } else {
+          assert.equal(await hint.isVisible(), false);
         }
       } finally {
         await context.close();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import { PAGES_URL, SIM_URL, launchBrowser } from './support/simulator.mjs';
 
 describe('web counterparts of native-only libraries', () => {
@@ -29,28 +30,35 @@ describe('web counterparts of native-only libraries', () => {
       pattern.source,
     );
 
+  // The check page may still be rendering when a test starts reading it.
+  const styleOf = (testId, property) =>
+    page.$eval(
+      `[data-testid=${testId}]`,
+      (element, name) => getComputedStyle(element)[name],
+      property,
+    );
+
   it('draws the gradient with CSS and blurs the backdrop', async () => {
-    const background = await page.$eval(
-      '[data-testid=gradient-check]',
-      (element) => getComputedStyle(element).backgroundImage,
-    );
-    assert.equal(
-      background,
+    await eventuallyEqual(
+      () => styleOf('gradient-check', 'backgroundImage'),
       'linear-gradient(90deg, rgb(255, 236, 210) 0%, rgb(252, 182, 159) 100%)',
+      { what: 'the gradient' },
     );
-    const filter = await page.$eval(
-      '[data-testid=blur-check]',
-      (element) => getComputedStyle(element).backdropFilter,
-    );
-    assert.equal(filter, 'blur(8px)');
+    await eventuallyEqual(() => styleOf('blur-check', 'backdropFilter'), 'blur(8px)', {
+      what: 'the backdrop filter',
+    });
   });
 
   it('pages one pager width at a time and reports the selected page', async () => {
-    const widths = await page.$eval('[data-testid=pager-check]', (pager) => ({
-      pager: pager.clientWidth,
-      pages: [...pager.firstElementChild.children].map((child) => child.clientWidth),
-    }));
-    assert.deepEqual(widths.pages, [widths.pager, widths.pager, widths.pager]);
+    await eventually(
+      () =>
+        page.$eval('[data-testid=pager-check]', (pager) => ({
+          pager: pager.clientWidth,
+          pages: [...pager.firstElementChild.children].map((child) => child.clientWidth),
+        })),
+      (widths) => assert.deepEqual(widths.pages, [widths.pager, widths.pager, widths.pager]),
+      { what: 'the pager and its page widths' },
+    );
     await page.$eval('[data-testid=pager-check]', (pager) => {
       pager.scrollLeft = pager.clientWidth * 2;
     });
@@ -61,18 +69,22 @@ describe('web counterparts of native-only libraries', () => {
 
   it('web view: delivers page messages with their address and runs the scripts', async () => {
     await waitForMessage(/^injected after load @ .*frameCheck\.html$/);
-    const all = await messages();
-    assert.ok(
-      all.some((message) => message.startsWith('{"page":"first"')),
-      `messages: ${all.join(' | ')}`,
+    await eventually(
+      messages,
+      (all) => assert.ok(all.some((message) => message.startsWith('{"page":"first"'))),
+      { what: 'the page messages' },
     );
-    assert.deepEqual(await navigation(), {
-      url: `${PAGES_URL}/h5/frameCheck.html`,
-      title: 'Frame check',
-      loading: false,
-      canGoBack: false,
-      canGoForward: false,
-    });
+    await eventuallyEqual(
+      navigation,
+      {
+        url: `${PAGES_URL}/h5/frameCheck.html`,
+        title: 'Frame check',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      },
+      { what: 'the navigation state' },
+    );
 
     await page.click('[data-testid=webview-inject]');
     await waitForMessage(/^ua:.* quillory-check @ /);
@@ -84,8 +96,8 @@ describe('web counterparts of native-only libraries', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid=webview-navigation]')?.textContent?.includes('step=2'),
     );
-    assert.deepEqual(
-      { ...(await navigation()), url: undefined },
+    await eventuallyEqual(
+      async () => ({ ...(await navigation()), url: undefined }),
       {
         url: undefined,
         title: 'Frame check',
@@ -93,6 +105,7 @@ describe('web counterparts of native-only libraries', () => {
         canGoBack: true,
         canGoForward: false,
       },
+      { what: 'the navigation state on step 2' },
     );
 
     await page.click('[data-testid=webview-back]');
@@ -102,9 +115,14 @@ describe('web counterparts of native-only libraries', () => {
           .querySelector('[data-testid=webview-navigation]')
           ?.textContent?.includes('step=2'),
     );
-    const back = await navigation();
-    assert.equal(back.url, `${PAGES_URL}/h5/frameCheck.html`);
-    assert.equal(back.canGoBack, false);
-    assert.equal(back.canGoForward, true);
+    await eventually(
+      navigation,
+      (back) => {
+        assert.equal(back.url, `${PAGES_URL}/h5/frameCheck.html`);
+        assert.equal(back.canGoBack, false);
+        assert.equal(back.canGoForward, true);
+      },
+      { what: 'the navigation state after going back' },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   appFrame,
   launchBrowser,
@@ -88,23 +89,36 @@ describe('the study reminder dialog in the learning center', () => {
       scheduled.some((text) => call.includes(text)),
       `${call} is none of ${scheduled}`,
     );
-    const stored = await app.storedSchedule();
-    assert.ok(
-      hours.some((hour) => stored === `{"days":${DEFAULT_DAYS},"hours":${hour},"minutes":0}`),
-      stored,
+    // The write is not awaited before the host is called, so it may land a little later.
+    await eventually(
+      app.storedSchedule,
+      (stored) =>
+        assert.ok(
+          hours.some((hour) => stored === `{"days":${DEFAULT_DAYS},"hours":${hour},"minutes":0}`),
+          stored,
+        ),
+      { what: 'the stored schedule' },
     );
 
     const bubble = frame.getByTestId('reminderTips');
     await frame.getByText('学习提醒设置成功').waitFor();
     await frame.getByText('选择学习日').waitFor({ state: 'detached' });
     await maybeScreenshot(panel.page, 'reminder-bubble');
-    const box = await bubble.boundingBox();
     const phone = await panel.page.locator('[data-testid=app-frame]').boundingBox();
     // It reaches past the right edge of the screen and sits just under the top.
-    assert.ok(box.x + box.width > phone.x + phone.width, JSON.stringify({ box, phone }));
-    assert.ok(box.y - phone.y < phone.height / 8, JSON.stringify({ box, phone }));
-    const shown = await logText(panel.page, 'SensorsDataAPI', 'track');
-    assert.ok(shown.some((text) => text.includes('"type":"提醒设置成功"')));
+    await eventually(
+      () => bubble.boundingBox(),
+      (box) => {
+        assert.ok(box.x + box.width > phone.x + phone.width, JSON.stringify({ box, phone }));
+        assert.ok(box.y - phone.y < phone.height / 8, JSON.stringify({ box, phone }));
+      },
+      { what: 'the bubble' },
+    );
+    await eventually(
+      () => logText(panel.page, 'SensorsDataAPI', 'track'),
+      (shown) => assert.ok(shown.some((text) => text.includes('"type":"提醒设置成功"'))),
+      { what: 'the tracked bubble show' },
+    );
 
     await frame.getByText('知道了').click();
     await bubble.waitFor({ state: 'detached' });
@@ -126,7 +140,9 @@ describe('the study reminder dialog in the learning center', () => {
 
     await frame.getByLabel('学习提醒').click();
     await frame.getByText('开启学习提醒').waitFor();
-    assert.equal(await monday.getAttribute('aria-checked'), 'false');
+    await eventuallyEqual(() => monday.getAttribute('aria-checked'), 'false', {
+      what: 'Monday in the reopened dialog',
+    });
   });
 
   it('hardware back closes the dialog of a set reminder without asking to cancel it', async () => {
@@ -143,7 +159,9 @@ describe('the study reminder dialog in the learning center', () => {
 
   it('a confirmed cancel removes the stored schedule', async () => {
     await saveDefaultSchedule();
-    assert.notEqual(await app.storedSchedule(), null);
+    await eventually(app.storedSchedule, (stored) => assert.notEqual(stored, null), {
+      what: 'the stored schedule',
+    });
     await frame.getByLabel('学习提醒').click();
     await frame.getByText('我的学习提醒').waitFor();
     await frame.getByText('取消提醒', { exact: true }).click();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   appFrame,
   launchBrowser,
@@ -48,18 +49,21 @@ describe('the simulated phone', () => {
           window.BOTTOM_SAFE_AREA_HEIGHT,
         ]);
         assert.deepEqual(globals, [device.top, device.bottom]);
-        assert.equal(await heightOf(page, 'phone-status-bar'), device.top);
-        assert.equal(await heightOf(page, 'phone-home-area'), device.bottom);
-        assert.equal(await heightOf(page, 'app-frame'), device.height);
+        // The phone is drawn anew for the chosen device.
+        for (const [testId, height] of [
+          ['phone-status-bar', device.top],
+          ['phone-home-area', device.bottom],
+          ['app-frame', device.height],
+        ]) {
+          await eventuallyEqual(() => heightOf(page, testId), height, { what: testId });
+        }
 
         // The title bar lies just under the status bar: the app got the same top inset.
-        const app = appFrame(page);
-        const titleBox = await app
-          .getByRole('heading', { name: '调试页', exact: true })
-          .evaluate((element) => element.getBoundingClientRect().toJSON());
-        assert.ok(
-          titleBox.top >= device.top && titleBox.bottom <= device.top + 44,
-          `title bar at ${JSON.stringify(titleBox)} under a ${device.top} status bar`,
+        const title = appFrame(page).getByRole('heading', { name: '调试页', exact: true });
+        await eventually(
+          () => title.evaluate((element) => element.getBoundingClientRect().toJSON()),
+          (box) => assert.ok(box.top >= device.top && box.bottom <= device.top + 44),
+          { what: `the title bar under a ${device.top} status bar` },
         );
         await maybeScreenshot(page, `device-${device.name}`);
       } finally {

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { createServer, get, request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import { freePort } from '../../simulator/server/processes.mjs';
 import { startStaticServer } from '../../simulator/server/staticServer.mjs';
 import {
@@ -94,13 +95,6 @@ function startDevServer() {
   });
 }
 
-async function until(check) {
-  for (let tries = 0; tries < 200 && !(await check()); tries += 1) {
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  assert.ok(await check());
-}
-
 describe("an author's own dev server in the web container", () => {
   let browser;
   let devServer;
@@ -123,9 +117,12 @@ describe("an author's own dev server in the web container", () => {
         page.click('[data-testid=dev-page-use]'),
       ]);
       const proxied = `${PAGES_URL}/dev-server/${devServer.port}/`;
-      assert.deepEqual(JSON.parse(await page.inputValue('[data-testid=initial-props]')), {
-        url: proxied,
-      });
+      // The panel draws the new properties after the press, on its own render.
+      await eventually(
+        () => page.inputValue('[data-testid=initial-props]'),
+        (text) => assert.deepEqual(JSON.parse(text), { url: proxied }),
+        { what: 'the initial properties' },
+      );
       await page.click('[data-testid=run-button]');
       await waitForFrameState(page, 'running');
 
@@ -160,13 +157,17 @@ describe("an author's own dev server in the web container", () => {
         frameElement: 'none',
       });
 
-      await until(() => devServer.liveSockets() === 1);
+      await eventuallyEqual(() => devServer.liveSockets(), 1, {
+        what: "the dev server's live-reload sockets",
+      });
       assert.deepEqual(devServer.seen.upgrades.at(-1), {
         url: `/dev-server/${devServer.port}/__reload`,
         host: `localhost:${devServer.port}`,
       });
       devServer.rebuild();
-      await until(async () => (await textOf(frame, 'build').catch(() => '')) === 'build 2');
+      await eventuallyEqual(() => textOf(frame, 'build'), 'build 2', {
+        what: 'the reloaded dev page',
+      });
       frame = await webViewFrame(page, proxied);
       await frame.locator('[data-testid=version]:text-is("6.8.0")').waitFor();
     } finally {
@@ -186,7 +187,10 @@ describe("an author's own dev server in the web container", () => {
         const before = await page.inputValue('[data-testid=initial-props]');
         await page.fill('[data-testid=dev-page-address]', address);
         await page.click('[data-testid=dev-page-use]');
-        assert.equal(await page.textContent('[data-testid=dev-page-note]'), error);
+        await eventuallyEqual(() => page.textContent('[data-testid=dev-page-note]'), error, {
+          what: 'the dev page note',
+        });
+        // The note and any new properties are drawn together: the properties are final by now.
         assert.equal(await page.inputValue('[data-testid=initial-props]'), before);
       } finally {
         await close();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually } from './support/eventually.mjs';
 import {
   appFrame,
   launchBrowser,
@@ -84,9 +85,11 @@ describe('the simulator serves every picture its runs ask for', () => {
       assert.deepEqual(await brokenImages(page), []);
       await maybeScreenshot(page, 'pictures-offline');
       assert.deepEqual(images.failed, []);
-      assert.ok(
-        [...images.loaded].filter((path) => ASSET_PATH.test(path)).length >= 10,
-        `asset pictures loaded: ${[...images.loaded].join(', ')}`,
+      // Responses are reported to the test after the page has used them.
+      await eventually(
+        () => [...images.loaded],
+        (loaded) => assert.ok(loaded.filter((path) => ASSET_PATH.test(path)).length >= 10),
+        { what: 'the asset pictures loaded' },
       );
     } finally {
       await close();

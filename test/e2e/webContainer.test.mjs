@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import {
   launchBrowser,
   logEntries,
@@ -29,10 +30,19 @@ const PLAYGROUND = h5Url(`playground.html?pageTitle=${encodeURIComponent('调试
 const depthUrl = (depth, title = `第 ${depth} 层`) =>
   h5Url(`playground.html?${new URLSearchParams({ pageTitle: title, depth })}`);
 
-/** The host's answer to a logged call, as the panel shows it after "⇒". */
-function loggedResult(entries, module, operation) {
-  const entry = entries.find((item) => item.module === module && item.operation === operation);
-  assert.ok(entry, `no ${module}.${operation} in the call log`);
+/**
+ * The host's answer to a logged call, as the panel shows it after "⇒". The panel draws the line
+ * as its own message comes in, which can be after the page already has the answer.
+ */
+async function loggedResult(page, module, operation) {
+  const entry = await eventually(
+    async () =>
+      (await logEntries(page)).find(
+        (item) => item.module === module && item.operation === operation,
+      ),
+    (found) => assert.equal(found?.status, 'resolved', `${module}.${operation} not resolved`),
+    { what: `the logged ${module}.${operation}` },
+  );
   return JSON.parse(entry.text.slice(entry.text.indexOf('⇒') + 1));
 }
 
@@ -84,11 +94,13 @@ describe('CommonWebView: the page bridge end to end', () => {
       );
       const user = await settledResult(frame, 'get_user_info');
       const location = await settledResult(frame, 'get_location');
-      const entries = await logEntries(page);
       assert.equal(user.state, 'resolved');
-      assert.deepEqual(JSON.parse(user.text), loggedResult(entries, 'Query', 'getUserInfo'));
+      assert.deepEqual(JSON.parse(user.text), await loggedResult(page, 'Query', 'getUserInfo'));
       assert.equal(location.state, 'resolved');
-      assert.deepEqual(JSON.parse(location.text), loggedResult(entries, 'Location', 'getLocation'));
+      assert.deepEqual(
+        JSON.parse(location.text),
+        await loggedResult(page, 'Location', 'getLocation'),
+      );
       assert.equal(typeof JSON.parse(location.text).latitude, 'number');
     } finally {
       await close();
@@ -110,9 +122,8 @@ describe('CommonWebView: the page bridge end to end', () => {
         const result = await settledResult(frame, key);
         assert.deepEqual([key, result.state, result.text], [key, 'resolved', 'undefined']);
       }
-      const calls = (await logEntries(page)).map((entry) => entry.text.replace(/^[\d:.]+/, ''));
       const share = '"分享内容", "", "https://h5.quillory.com/share", "分享标题"';
-      for (const expected of [
+      const expectedCalls = [
         `UMShareModule.shareboard(${share}, [2,3],`,
         `UMShareModule.share(${share}, 2,`,
         `UMShareModule.share(${share}, 3,`,
@@ -120,12 +131,19 @@ describe('CommonWebView: the page bridge end to end', () => {
         'UMShareModule.shareboard callback(0, "ok")',
         'Linking.openURL("tel:10086")',
         'NativeNavigation.navigate("https://link.quillory.com/link/index.html?op=jump&view=bookDetail&bookId=42")',
-      ]) {
-        assert.ok(
-          calls.some((call) => call.includes(expected)),
-          `${expected} not in ${calls.join('\n')}`,
-        );
-      }
+      ];
+      await eventually(
+        async () => (await logEntries(page)).map((entry) => entry.text.replace(/^[\d:.]+/, '')),
+        (calls) => {
+          for (const expected of expectedCalls) {
+            assert.ok(
+              calls.some((call) => call.includes(expected)),
+              `${expected} not in ${calls.join('\n')}`,
+            );
+          }
+        },
+        { what: 'the call log' },
+      );
     } finally {
       await close();
     }
@@ -207,10 +225,12 @@ describe('CommonWebView: the page bridge end to end', () => {
       });
       await pressCall(frame, 'open_native_page_login');
       const login = await settledResult(frame, 'open_native_page_login');
-      const loginResult = loggedResult(await logEntries(page), 'NativeNavigation', 'navigateLogin');
+      const loginResult = await loggedResult(page, 'NativeNavigation', 'navigateLogin');
       assert.equal(login.state, 'resolved');
       assert.deepEqual(JSON.parse(login.text), loginResult);
-      assert.equal(await frame.evaluate(() => window.token), loginResult.token);
+      await eventuallyEqual(() => frame.evaluate(() => window.token), loginResult.token, {
+        what: "the page's token after the login",
+      });
     } finally {
       await close();
     }
@@ -227,7 +247,11 @@ describe('CommonWebView: the page bridge end to end', () => {
       await titleIs(page, '调试页');
       await waitForNoFrame(page, depthUrl(2));
       // The first screen kept its page and state, and its page heard the blur and the focus.
-      assert.equal((await readResult(frame, 'push_rn_page')).state, 'resolved');
+      await eventuallyEqual(
+        async () => (await readResult(frame, 'push_rn_page')).state,
+        'resolved',
+        { what: 'the answer to push_rn_page' },
+      );
       await frame.waitForFunction(() => {
         const seen = [...document.querySelectorAll('[data-testid=status-log] [data-status]')];
         return seen
@@ -272,10 +296,15 @@ describe('CommonWebView: the page bridge end to end', () => {
   it('navigate_rn_page opens the test page above the container, whose page is told of its blur', async () => {
     const { page, frame, close } = await openPlayground(browser);
     try {
-      const answer = await sendFromPlayground(frame, 'navigate_rn_page', 'navigate_rn_page', {
+      await sendFromPlayground(frame, 'navigate_rn_page', 'navigate_rn_page', {
         routeName: 'TestPage',
       });
-      assert.equal(answer.state, 'resolved');
+      // Read rather than waited for as visible: the page is covered by the test page by then.
+      await eventuallyEqual(
+        async () => (await readResult(frame, 'navigate_rn_page')).state,
+        'resolved',
+        { what: 'the answer to navigate_rn_page' },
+      );
       await waitForTopScreen(page, (screen) => screen.kind === 'TestPage', 'the test page on top');
       await page.frameLocator('[data-testid=app-frame]').getByText('打电话').waitFor();
       // The container's screen stays in the stack with its page, and that page saw the blur.
@@ -315,7 +344,11 @@ describe('CommonWebView: the page bridge end to end', () => {
     const { page } = panel;
     try {
       const frame = await webViewFrame(page, first);
-      assert.equal((await topScreen(page)).title, null);
+      await waitForTopScreen(
+        page,
+        (screen) => screen.kind === 'CommonWebView' && screen.title === null,
+        'the title bar hidden by the first URL',
+      );
       await frame.click('[data-testid=show-title-bar]');
       await frame.waitForSelector('[data-testid=show-title-bar-result][data-state=resolved]', {
         state: 'attached',

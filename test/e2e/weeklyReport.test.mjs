@@ -12,6 +12,7 @@ import {
   runPackage,
   setScenario,
 } from './support/simulator.mjs';
+import { eventually, eventuallyEqual } from './support/eventually.mjs';
 import { gatewayStatistics, studyTime } from './support/figures.mjs';
 
 const DOWNLOAD_PAGE = 'https://h5.quillory.com/app/downloadApp.html';
@@ -94,11 +95,18 @@ describe(
     it("opens the report from its card with the gateway's figures", async () => {
       const { studyDuration } = await gatewayStatistics();
       await openReport();
-      const total = await frame.getByTestId('report-total').textContent();
-      assert.equal(total, totalLine(studyDuration));
+      await eventuallyEqual(
+        () => frame.getByTestId('report-total').textContent(),
+        totalLine(studyDuration),
+        { what: 'the total line' },
+      );
       await frame.getByTestId('report-chart').waitFor();
       await frame.getByTestId('report-today').waitFor();
-      assert.ok((await frame.getByTestId('report-cover').count()) > 0, 'the covers show');
+      await eventually(
+        () => frame.getByTestId('report-cover').count(),
+        (count) => assert.ok(count > 0, 'the covers show'),
+        { what: 'the covers' },
+      );
       await shoot(panel.page, 'report-normal-week');
     });
 
@@ -175,7 +183,13 @@ describe(
       await panel.page.waitForTimeout(500);
       await openReport();
       await frame.getByText('本周还未开始学习').waitFor();
-      assert.equal(await frame.getByTestId('report-total').textContent(), '本周学习 0 分钟');
+      await eventuallyEqual(
+        () => frame.getByTestId('report-total').textContent(),
+        '本周学习 0 分钟',
+        {
+          what: 'the total line of an empty week',
+        },
+      );
       assert.equal(await frame.getByTestId('report-chart').count(), 0);
       assert.equal(await frame.getByTestId('report-average').count(), 0);
       await shoot(panel.page, 'report-empty-week');

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+import { eventually } from './eventually.mjs';
 import { PAGES_URL, openPanel, waitForFrameState, waitForLogEntry } from './simulator.mjs';
 
 const POLL_MS = 50;
@@ -27,8 +29,11 @@ export async function openContainer(browser, url) {
   return panel;
 }
 
-/** Polls `probe` until it gives something other than undefined/null/false. */
-async function until(description, probe, timeout = WAIT_MS) {
+/**
+ * Polls `probe` until it gives something other than undefined/null/false. On time out the
+ * message names what `seen` reports, so a failure says where the page was instead.
+ */
+async function until(description, probe, seen = () => '', timeout = WAIT_MS) {
   const started = Date.now();
   for (;;) {
     const value = await probe();
@@ -36,25 +41,37 @@ async function until(description, probe, timeout = WAIT_MS) {
       return value;
     }
     if (Date.now() - started > timeout) {
-      throw new Error(`Timed out waiting for ${description}`);
+      throw new Error(`Timed out waiting for ${description}${seen()}`);
     }
     await new Promise((done) => setTimeout(done, POLL_MS));
   }
 }
+
+const framesSeen = (page) =>
+  `; frames: ${page
+    .frames()
+    .map((frame) => frame.url())
+    .join(', ')}`;
 
 /**
  * The web view frame (a frame inside the app frame) showing exactly `url`, once its document
  * has loaded. Playwright reaches frames of any origin, so this also reads off-whitelist pages.
  */
 export function webViewFrame(page, url) {
-  return until(`a web view frame on ${url}`, async () => {
-    const frame = page.frames().find((candidate) => candidate.url() === url);
-    if (!frame) {
-      return null;
-    }
-    const ready = await frame.evaluate(() => document.readyState === 'complete').catch(() => false);
-    return ready ? frame : null;
-  });
+  return until(
+    `a web view frame on ${url}`,
+    async () => {
+      const frame = page.frames().find((candidate) => candidate.url() === url);
+      if (!frame) {
+        return null;
+      }
+      const ready = await frame
+        .evaluate(() => document.readyState === 'complete')
+        .catch(() => false);
+      return ready ? frame : null;
+    },
+    () => framesSeen(page),
+  );
 }
 
 /** Whether any live frame shows `url`. */
@@ -63,7 +80,11 @@ export function hasFrame(page, url) {
 }
 
 export function waitForNoFrame(page, url) {
-  return until(`no frame on ${url}`, () => !hasFrame(page, url));
+  return until(
+    `no frame on ${url}`,
+    () => !hasFrame(page, url),
+    () => framesSeen(page),
+  );
 }
 
 /** Waits until the playground page has the bridge (both injections have had their chance). */
@@ -140,9 +161,11 @@ export function topScreen(page) {
     });
 }
 
+/** Waits until the top screen passes `check`; resolves with that screen. */
 export function waitForTopScreen(page, check, description) {
-  return until(description, async () => {
-    const screen = await topScreen(page);
-    return check(screen) ? screen : null;
-  });
+  return eventually(
+    () => topScreen(page),
+    (screen) => assert.ok(check(screen), `not yet ${description}`),
+    { what: description, timeout: WAIT_MS },
+  );
 }
