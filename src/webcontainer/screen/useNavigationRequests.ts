@@ -1,11 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import type { WebViewPageState, WebViewProps } from '../../platform/WebView';
+import type {
+  WebViewOpenWindowEvent,
+  WebViewPageState,
+  WebViewProps,
+} from '../../platform/WebView';
+import { isWebAddress } from '../webAddress';
 import { decideNavigation } from './navigationPolicy';
 import type { ShownDocument } from './useShownDocument';
 
 type Source = WebViewProps['source'];
-/** iOS says whether a request is for the top frame; Android's web view always says it is. */
+/** Whether the main frame asks: iOS says it, and Android through the library's patch. */
 export type LoadRequest = WebViewPageState & { isTopFrame?: boolean };
 
 type Shown = Pick<ShownDocument, 'isTrusted' | 'expect'>;
@@ -50,8 +55,7 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
       }
       // The load of the current source, and a link to the page shown (which may differ from the
       // source after a step through the page history), go through: as a source the web view
-      // already shows, either would load nothing. react-native-webview reports every Android
-      // request as the top frame, so the frame guard is kept for a web view that tells them apart.
+      // already shows, either would load nothing. A frame's own navigation stays in its frame.
       if (
         Platform.OS !== 'android' ||
         isTopFrame === false ||
@@ -67,10 +71,33 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
     [isTrusted, takeOver],
   );
 
+  // A popup loads in place as the new source, where it is asked about again as a top-frame
+  // load; it never leaves the app, since any frame of the page may have opened it.
+  const onOpenWindow = useCallback(
+    ({ nativeEvent }: WebViewOpenWindowEvent) => {
+      const url = nativeEvent.targetUrl;
+      if (decideNavigation(url, { trusted: isTrusted(), popup: true }) !== 'load') {
+        return;
+      }
+      if (!isWebAddress(url)) {
+        return;
+      }
+      if (Platform.OS === 'android') {
+        takeOver(url);
+        return;
+      }
+      const next: Source = { uri: url };
+      current.current = next;
+      expect(url);
+      setSource(next);
+    },
+    [expect, isTrusted, takeOver],
+  );
+
   /** The address of the last navigation-state change: the page the web view shows. */
   const noteNavigationState = useCallback((url: string) => {
     stateUrl.current = url;
   }, []);
 
-  return { source, onShouldStartLoadWithRequest, noteNavigationState };
+  return { source, onShouldStartLoadWithRequest, onOpenWindow, noteNavigationState };
 }
