@@ -1,9 +1,12 @@
-import { readFileSync } from 'fs';
+import { spawnSync } from 'child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import os from 'os';
 import path from 'path';
 
 // The Android side of react-native-webview is patched at install time (`patches/`, applied by
 // patch-package from the postinstall script). Its Java and Kotlin are not compiled here, so these
-// tests read the installed files: the patch must be in them, and they must make the checks.
+// tests read the installed files: the patch must be in them, and they must make the checks. The
+// JDK parses the patched Java and runs the origin rule itself, on a stand-in for Android's `Uri`.
 
 const ROOT = path.resolve(__dirname, '../..');
 const LIBRARY = path.join(ROOT, 'node_modules/react-native-webview');
@@ -116,5 +119,94 @@ describe('the installed react-native-webview patch', () => {
     const manager = read(`${JAVA}/RNCWebViewManager.kt`);
     expect(manager).toContain('@ReactProp(name = "mediaCaptureHosts")');
     expect(manager).toContain('view.webView.mediaCaptureHosts = hosts');
+  });
+});
+
+/** Runs a JDK tool, failing with what it printed. */
+function jdk(tool: 'javac' | 'java', args: string[], cwd: string): string {
+  const run = spawnSync(tool, args, { cwd, encoding: 'utf8' });
+  if (run.error || run.status !== 0) {
+    throw new Error(`${tool} ${args.join(' ')} failed: ${run.error ?? run.stderr}`);
+  }
+  return run.stdout;
+}
+
+/** The patched `isMediaCaptureOrigin`, compiled on stand-ins for the Android classes it uses. */
+const RULE_HARNESS = (method: string) => `
+import java.util.*;
+public class MediaCaptureRule {
+  @interface Nullable {}
+  static final class Uri {
+    private final java.net.URI uri;
+    Uri(String text) { uri = java.net.URI.create(text); }
+    String getScheme() { return uri.getScheme(); }
+    String getHost() { return uri.getHost(); }
+    int getPort() { return uri.getPort(); }
+  }
+  static final class WebView { List<String> mediaCaptureHosts = new ArrayList<>(); }
+  final WebView mWebView = new WebView();
+${method}
+  }
+  public static void main(String[] args) {
+    MediaCaptureRule rule = new MediaCaptureRule();
+    rule.mWebView.mediaCaptureHosts.addAll(Arrays.asList(args[0].split(",")));
+    for (int i = 1; i < args.length; i++) {
+      System.out.println(rule.isMediaCaptureOrigin(args[i].isEmpty() ? null : new Uri(args[i])));
+    }
+  }
+}
+`;
+
+describe('the patched Java, on the JDK', () => {
+  let work: string;
+  beforeAll(() => {
+    work = mkdtempSync(path.join(os.tmpdir(), 'webview-patch-'));
+  });
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('parses', () => {
+    jdk('javac', ['-d', work, path.join(ROOT, 'test/support/JavaParseCheck.java')], work);
+    const files = ['RNCWebChromeClient.java', 'RNCWebView.java', 'RNCWebViewClient.java'];
+    const errors = jdk(
+      'java',
+      ['-cp', work, 'JavaParseCheck', ...files.map((file) => path.join(LIBRARY, JAVA, file))],
+      work,
+    );
+    expect(errors).toBe('');
+  });
+
+  it('lets only the listed hosts capture, by the rule of the whitelist', () => {
+    const method = methodBody(
+      read(`${JAVA}/RNCWebChromeClient.java`),
+      'protected boolean isMediaCaptureOrigin(',
+    );
+    writeFileSync(path.join(work, 'MediaCaptureRule.java'), RULE_HARNESS(method));
+    jdk('javac', ['-d', work, 'MediaCaptureRule.java'], work);
+    const cases: [string, boolean][] = [
+      ['https://h5.quillory.com', true],
+      ['https://H5.Quillory.COM:443', true],
+      ['http://h5.quillory.com:80', true],
+      ['http://h5.quillory.com', true],
+      ['https://dev.quillory.com:8443', true],
+      ['https://dev.quillory.com', false],
+      ['https://h5.quillory.com:8443', false],
+      ['https://h5.quillory.com.evil.example', false],
+      ['https://evil.example', false],
+      ['ws://h5.quillory.com', false],
+      ['file:///sdcard/x.html', false],
+      ['', false],
+    ];
+    const answers = jdk(
+      'java',
+      [
+        '-cp',
+        work,
+        'MediaCaptureRule',
+        'h5.quillory.com,dev.quillory.com:8443',
+        ...cases.map(([origin]) => origin),
+      ],
+      work,
+    );
+    expect(answers.trim().split('\n')).toEqual(cases.map(([, listed]) => String(listed)));
   });
 });
