@@ -392,18 +392,21 @@ describe('start-up script and fixed settings', () => {
   });
 });
 
-const request = (url: string, isTopFrame?: boolean) => ({
+const request = (url: string, isTopFrame?: boolean, hasTargetFrame?: boolean) => ({
   url,
   title: '',
   loading: true,
   canGoBack: false,
   canGoForward: false,
   ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  ...(hasTargetFrame === undefined ? {} : { hasTargetFrame }),
 });
-const ask = (url: string, isTopFrame?: boolean) => {
+const ask = (url: string, isTopFrame?: boolean, hasTargetFrame?: boolean) => {
   let allowed: boolean | undefined;
   act(() => {
-    allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
+    allowed = webViewProps().onShouldStartLoadWithRequest?.(
+      request(url, isTopFrame, hasTargetFrame),
+    );
   });
   return allowed;
 };
@@ -534,6 +537,13 @@ describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
     openWindow(url);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('refuses a phone link asked about for a popup, with no frame as its target', () => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    expect(ask('tel:10086', true, false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('loads a web page popup in place, where it is asked about again', () => {

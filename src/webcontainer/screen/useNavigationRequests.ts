@@ -10,8 +10,11 @@ import { decideNavigation } from './navigationPolicy';
 import type { ShownDocument } from './useShownDocument';
 
 type Source = WebViewProps['source'];
-/** Whether the main frame asks: iOS says it, and Android through the library's patch. */
-export type LoadRequest = WebViewPageState & { isTopFrame?: boolean };
+/**
+ * Whether the main frame asks: iOS says it, and Android through the library's patch. iOS also
+ * says when no frame is the target, as for a popup that reached this handler.
+ */
+export type LoadRequest = WebViewPageState & { isTopFrame?: boolean; hasTargetFrame?: boolean };
 
 type Shown = Pick<ShownDocument, 'isTrusted' | 'expect'>;
 
@@ -43,8 +46,9 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: LoadRequest) => {
-      const { url, isTopFrame } = request;
-      const decision = decideNavigation(url, { trusted: isTrusted(), isTopFrame });
+      const { url, isTopFrame, hasTargetFrame } = request;
+      const popup = hasTargetFrame === false;
+      const decision = decideNavigation(url, { trusted: isTrusted(), isTopFrame, popup });
       if (decision === 'external') {
         // A device without a phone or mail app refuses; the page has nothing to be told.
         Promise.resolve(Linking.openURL(url)).catch(() => undefined);
