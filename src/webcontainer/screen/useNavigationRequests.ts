@@ -80,10 +80,9 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
   const onOpenWindow = useCallback(
     ({ nativeEvent }: WebViewOpenWindowEvent) => {
       const url = nativeEvent.targetUrl;
-      if (decideNavigation(url, { trusted: isTrusted(), popup: true }) !== 'load') {
-        return;
-      }
-      if (!isWebAddress(url)) {
+      // Only a web page: a blank popup in place would blank the page that opened it.
+      const loads = decideNavigation(url, { trusted: isTrusted(), popup: true }) === 'load';
+      if (!loads || !isWebAddress(url)) {
         return;
       }
       if (Platform.OS === 'android') {
