@@ -32,6 +32,7 @@ async function main() {
       gatewayUrl: gateway?.url ?? null,
       now,
     });
+    gateway?.allowControlFrom(simulator.appOrigins);
     console.log(
       `simulator ${simulator.url}, gateway ${gateway?.url ?? 'none'}, browser ${chromiumPath}`,
     );

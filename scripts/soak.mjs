@@ -108,6 +108,7 @@ async function browserPart() {
       host: HOST,
       gatewayUrl: gateway.url,
     });
+    gateway.allowControlFrom(simulator.appOrigins);
     const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
       cwd: projectRoot,
       env: {

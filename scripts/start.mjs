@@ -45,6 +45,7 @@ async function main() {
     await gateway?.close();
     throw error;
   });
+  gateway?.allowControlFrom(simulator.appOrigins);
 
   console.log('');
   console.log(`  Host simulator:   ${simulator.url}/`);

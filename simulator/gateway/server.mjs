@@ -3,7 +3,8 @@
  * screens use with fixture data, in the service's envelope, and switches between scenarios.
  * Plain Node, no dependencies. Run directly: `node simulator/gateway/server.mjs` (GATEWAY_PORT,
  * default 8082; GATEWAY_HOST, default 127.0.0.1; GATEWAY_ALLOW_ORIGINS, extra allowed origins;
- * SIM_NOW, a local time such as 2027-01-06T10:00 that its clock starts at).
+ * GATEWAY_CONTROL_ORIGINS, the panel origins that may switch its scenario and clock; SIM_NOW, a
+ * local time such as 2027-01-06T10:00 that its clock starts at).
  */
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -56,6 +57,41 @@ function corsHeaders(request, extraOrigins) {
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
+}
+
+// Scenario and clock: what the panel switches, and nothing else may.
+const CONTROL_PATHS = new Set(['/__scenario', '/__clock']);
+
+/** CORS for the control endpoints: for the panel's origins only. */
+function controlCorsHeaders(request, controlOrigins) {
+  const origin = request.headers.origin;
+  return typeof origin === 'string' && controlOrigins.includes(origin)
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      }
+    : { Vary: 'Origin' };
+}
+
+/**
+ * Why a control change is refused, or null. A browser names the page's origin on every POST,
+ * so only the panel's pass; a tool of this machine (the tests, a shell) names none. JSON alone
+ * is taken: a cross-site page can send a plain-text POST without asking first, never JSON.
+ */
+function controlRefusal(request, controlOrigins) {
+  const origin = request.headers.origin;
+  const fromPage = origin !== undefined || request.headers['sec-fetch-site'] !== undefined;
+  if (fromPage && !controlOrigins.includes(origin)) {
+    return { status: 403, error: "only the panel's origin may change the gateway" };
+  }
+  const type = String(request.headers['content-type'] ?? '');
+  if (type.split(';')[0].trim().toLowerCase() !== 'application/json') {
+    return { status: 415, error: 'the body must be application/json' };
+  }
+  return null;
 }
 
 function send(response, status, headers, body, contentType = 'application/json; charset=utf-8') {
@@ -135,6 +171,7 @@ export function startGateway({
   host = '127.0.0.1',
   fixturePath = `${HERE}fixtures.json`,
   allowOrigins = [],
+  controlOrigins: givenControlOrigins = [],
   clock: givenClock = Date.now,
   now,
   slowDelayMs,
@@ -145,6 +182,7 @@ export function startGateway({
   let anchor = clock();
   const slowMs = slowDelayMs ?? fixtures.slowDelayMs ?? 3000;
   let scenario = 'normal';
+  let controlOrigins = [...givenControlOrigins];
   let ownUrl = '';
   const pending = new Set();
   // Requests the silent scenario holds; leaving it drops them, so they free their connections.
@@ -202,12 +240,21 @@ export function startGateway({
   }
 
   async function handle(request, response) {
-    const cors = corsHeaders(request, allowOrigins);
     const { pathname } = new URL(request.url ?? '/', 'http://gateway.invalid');
+    const control = CONTROL_PATHS.has(pathname);
+    const cors = control
+      ? controlCorsHeaders(request, controlOrigins)
+      : corsHeaders(request, allowOrigins);
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
       response.writeHead(204, cors);
       response.end();
+      return;
+    }
+    const refusal = control && method === 'POST' ? controlRefusal(request, controlOrigins) : null;
+    if (refusal) {
+      request.resume();
+      send(response, refusal.status, cors, { error: refusal.error });
       return;
     }
     if (pathname === '/__scenario') {
@@ -314,6 +361,10 @@ export function startGateway({
         port: address.port,
         setScenario,
         setClock,
+        /** The origins (the panel's) whose pages may switch the scenario and the clock. */
+        allowControlFrom: (origins) => {
+          controlOrigins = [...origins];
+        },
         scenario: () => scenario,
         close: () =>
           new Promise((done) => {
@@ -332,6 +383,7 @@ if (runDirectly) {
     port: Number(process.env.GATEWAY_PORT ?? 8082),
     host: process.env.GATEWAY_HOST ?? '127.0.0.1',
     allowOrigins: (process.env.GATEWAY_ALLOW_ORIGINS ?? '').split(',').filter(Boolean),
+    controlOrigins: (process.env.GATEWAY_CONTROL_ORIGINS ?? '').split(',').filter(Boolean),
   });
   console.log(`Mock API gateway listening on ${gateway.url}`);
   const stop = () => gateway.close().then(() => process.exit(0));

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createReadStream, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -28,18 +29,33 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** The file under `root` that a request path names, or null when it would leave `root`. */
-function fileFor(root, pathname) {
+/**
+ * Whether a request path names a file plainly: no separator written percent-encoded and, once
+ * decoded, no backslash, NUL or "." / ".." segment that could step out of the folder it names
+ * (`/h5/..%2findex.html` would otherwise reach the app's pages from the pages' origin).
+ */
+export function isPlainPath(pathname) {
+  if (/%(2f|5c)/i.test(pathname)) {
+    return false;
+  }
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
+    return false;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) {
+    return false;
+  }
+  return decoded.split('/').every((segment) => segment !== '.' && segment !== '..');
+}
+
+/** The file under `root` that a plain request path names, or null when it would leave `root`. */
+function fileFor(root, pathname) {
+  if (!isPlainPath(pathname)) {
     return null;
   }
-  if (decoded.includes('\0')) {
-    return null;
-  }
-  const relative = normalize(decoded).replace(/^([/\\])+/, '');
+  const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   const file = resolve(root, relative);
   return file === root || file.startsWith(root + sep) ? file : null;
 }
@@ -117,6 +133,8 @@ function withFirstInHead(html, tag) {
   return html.slice(0, end) + tag + html.slice(end);
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
 const HOLD_PATH = '/__webview/hold';
 const RELEASE_PATH = '/__webview/release';
 const HOLD_MS = 1500;
@@ -126,46 +144,77 @@ const EMPTY_SCRIPT = {
   'Cache-Control': 'no-store',
 };
 
+// Ids a document has not used are forgotten after this, and no more than this many are kept.
+const ISSUED_MS = 60000;
+const MAX_ISSUED = 1024;
+
+/** Whether a browser says a request comes from a page of the server's own origin (or no page). */
+function fromSameOrigin(request) {
+  const site = request.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin';
+}
+
 /**
- * The agent's hold on a page's parser: `hold` answers (an empty script) once the same id is
- * released, or after a while; a release that comes first lets the hold through at once.
+ * The agent's hold on a page's parser: each HTML page served gets one id of its own (`issue`);
+ * `hold` with it answers (an empty script) once the same id is released, or after a while, and a
+ * release that comes first lets the hold through at once. An id not issued, or used already for
+ * the same step, and any request from another origin are refused, so no page can use up the
+ * holds of the next document.
  */
 function parserHolds() {
+  const issued = new Map();
   const waiting = new Map();
-  const released = new Map();
-  const forget = (map, id) => {
-    clearTimeout(map.get(id)?.timer);
-    map.delete(id);
+  const forget = (id) => {
+    const entry = issued.get(id);
+    clearTimeout(entry?.timer);
+    clearTimeout(waiting.get(id)?.timer);
+    issued.delete(id);
+    waiting.delete(id);
   };
-  const answer = (kind, id, response) => {
-    if (typeof id !== 'string' || !/^[0-9a-z]{1,64}$/.test(id)) {
-      response.writeHead(400, TEXT).end();
+  const issue = () => {
+    if (issued.size >= MAX_ISSUED) {
+      forget(issued.keys().next().value);
+    }
+    const id = randomBytes(16).toString('hex');
+    const timer = setTimeout(() => forget(id), ISSUED_MS);
+    timer.unref?.();
+    issued.set(id, { timer, held: false, released: false });
+    return id;
+  };
+  const answer = (kind, id, request, response) => {
+    const entry = typeof id === 'string' ? issued.get(id) : undefined;
+    const step = kind === 'hold' ? 'held' : 'released';
+    if (!entry || entry[step] || !fromSameOrigin(request)) {
+      response.writeHead(403, TEXT).end();
       return;
     }
+    entry[step] = true;
     if (kind === 'release') {
       const hold = waiting.get(id);
       if (hold) {
-        forget(waiting, id);
+        forget(id);
         hold.response.writeHead(200, EMPTY_SCRIPT).end();
-      } else if (released.size < MAX_HOLDS) {
-        released.set(id, { timer: setTimeout(() => released.delete(id), HOLD_MS) });
       }
       response.writeHead(204).end();
       return;
     }
-    if (released.has(id) || waiting.size >= MAX_HOLDS) {
-      forget(released, id);
+    if (entry.released || waiting.size >= MAX_HOLDS) {
+      forget(id);
       response.writeHead(200, EMPTY_SCRIPT).end();
       return;
     }
     const timer = setTimeout(() => {
-      waiting.delete(id);
+      forget(id);
       response.writeHead(200, EMPTY_SCRIPT).end();
     }, HOLD_MS);
     waiting.set(id, { response, timer });
-    response.once('close', () => forget(waiting, id));
+    response.once('close', () => {
+      if (waiting.get(id)?.response === response) {
+        forget(id);
+      }
+    });
   };
-  return { answer };
+  return { issue, answer };
 }
 
 function isPagesPath(pathname) {
@@ -246,14 +295,15 @@ export function startStaticServer({
 
   /** The origins the app page can have, with the name the request came by first. */
   const appOrigins = (request) => {
-    const names = ['127.0.0.1', 'localhost', '[::1]'];
     const { hostname } = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
-    return [hostname, ...names.filter((name) => name !== hostname)]
-      .filter((name) => names.includes(name))
+    return [hostname, ...LOOPBACK_NAMES.filter((name) => name !== hostname)]
+      .filter((name) => LOOPBACK_NAMES.includes(name))
       .map((name) => `http://${name}:${ports.app}`);
   };
-  const agentTag = (request) =>
-    `<script>${AGENT_SOURCE.replace('})(CONTAINER_ORIGINS);', `})(${JSON.stringify(appOrigins(request))});`)}</script>`;
+  const agentTag = (request) => {
+    const call = `})(${JSON.stringify(appOrigins(request))}, ${JSON.stringify(holds.issue())});`;
+    return `<script>${AGENT_SOURCE.replace('})(CONTAINER_ORIGINS, HOLD_ID);', call)}</script>`;
+  };
 
   const sendFile = async (request, response, file, transform) => {
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -289,6 +339,10 @@ export function startStaticServer({
         .end();
       return;
     }
+    if (!isPlainPath(pathname)) {
+      response.writeHead(400, TEXT).end('Bad path');
+      return;
+    }
     if (pathname === DEV_SERVER_CHOICE) {
       await chooseDevServer(request, response);
       return;
@@ -322,7 +376,12 @@ export function startStaticServer({
     }
     const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://localhost');
     if (path === HOLD_PATH || path === RELEASE_PATH) {
-      holds.answer(path === HOLD_PATH ? 'hold' : 'release', searchParams.get('id'), response);
+      holds.answer(
+        path === HOLD_PATH ? 'hold' : 'release',
+        searchParams.get('id'),
+        request,
+        response,
+      );
       return;
     }
     const devPort = devServerPort(request.url);
@@ -338,6 +397,10 @@ export function startStaticServer({
       return;
     }
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (!isPlainPath(pathname)) {
+      response.writeHead(400, TEXT).end('Bad path');
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -395,6 +458,8 @@ export function startStaticServer({
     return {
       url: `http://${host}:${ports.app}`,
       pagesUrl: `http://${host}:${ports.pages}`,
+      /** Where the panel and the app pages can be opened: the gateway takes control from these. */
+      appOrigins: LOOPBACK_NAMES.map((name) => `http://${name}:${ports.app}`),
       close: async () => {
         upgraded.forEach((socket) => socket.destroy());
         await Promise.all([closeServer(appServer), closeServer(pagesServer)]);

@@ -1,13 +1,14 @@
 // The simulator's server puts this first into every HTML page it serves for the web container's
-// frame, with the container's possible origins in place of CONTAINER_ORIGINS. It does for the
+// frame, with the container's possible origins in place of CONTAINER_ORIGINS and the one parser
+// hold it issued to this document in place of HOLD_ID. It does for the
 // browser build's web view what a native web view does inside its page: it gives the page the
 // channel `window.ReactNativeWebView`, reports the document's start, load and address changes,
 // runs the scripts the container sends at the moments it asks, and asks the container before the
 // page leaves for an address that is not a web page. It takes orders only from its parent window
 // and only when that window is of one of the container's origins, so a page's own frames, and
 // any other site that frames a page, get nothing from it.
-/* global CONTAINER_ORIGINS */
-(function (containerOrigins) {
+/* global CONTAINER_ORIGINS, HOLD_ID */
+(function (containerOrigins, holdId) {
   if (window.parent === window || window.__webViewAgent__) {
     return;
   }
@@ -24,7 +25,7 @@
     evaluate: window.eval,
     fetch: window.fetch,
     write: Document.prototype.write,
-    random: crypto.getRandomValues.bind(crypto),
+    URL: window.URL,
   };
   own.defineProperty(window, '__webViewAgent__', { __proto__: null, value: true });
   var location = window.location;
@@ -79,14 +80,10 @@
 
   // The page's own scripts wait, as natively, until the container has run its script from
   // before the content: the parser waits on a script that the server answers once the agent
-  // says so, or after a while when no container answers (a page in a frame of a page).
-  var holdId = '';
-  var words = own.random(new Uint32Array(4));
-  for (var w = 0; w < words.length; w++) {
-    holdId += words[w].toString(36);
-  }
+  // says so, or after a while when no container answers (a page in a frame of a page). The
+  // server takes only the id it gave this document, once.
   var held = false;
-  if (documentRef.readyState === 'loading') {
+  if (documentRef.readyState === 'loading' && typeof holdId === 'string' && holdId !== '') {
     held = true;
     own.write.call(documentRef, '<script src="/__webview/hold?id=' + holdId + '"></' + 'script>');
   }
@@ -108,11 +105,16 @@
     );
   }
 
-  // As the container's native web views do, a popup opens in the web view itself, where the
-  // container decides on it as on any navigation; there is no second window.
+  // As a native web view with a window handler does, a popup opens no second window: its
+  // address goes to the container, which decides where it goes.
   window.open = function (url) {
     if (url !== undefined && url !== null && String(url) !== '') {
-      location.assign(String(url));
+      try {
+        var target = new own.URL(String(url), href()).href;
+        send({ type: 'webview:agent', kind: 'open', url: target, href: href() });
+      } catch {
+        // Not an address: nothing opens.
+      }
     }
     return null;
   };
@@ -191,4 +193,4 @@
   }
 
   report('start');
-})(CONTAINER_ORIGINS);
+})(CONTAINER_ORIGINS, HOLD_ID);

@@ -11,6 +11,8 @@ export type WebViewPageState = {
 };
 
 export type WebViewPageEvent = { nativeEvent: WebViewPageState };
+/** A page asked for a new window (`window.open`, a link with a target). */
+export type WebViewOpenWindowEvent = { nativeEvent: { targetUrl: string } };
 export type WebViewMessageEvent = { nativeEvent: WebViewPageState & { data: string } };
 export type WebViewErrorEvent = {
   nativeEvent: WebViewPageState & { code: number; description: string };
@@ -37,6 +39,14 @@ type SharedProps = {
   onLoadEnd?: (event: WebViewPageEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewPageState) => boolean;
+  /** Given, no second window opens: the handler decides where the address goes. */
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+  /**
+   * Hosts (with a port where not the scheme's default) whose pages may use the camera and
+   * microphone once the app holds the permission: read by the Android web view as patched
+   * at install time (`patches/`); no other origin gets them.
+   */
+  mediaCaptureHosts?: readonly string[];
   /** Addresses ("*" a wildcard) the web view itself decides on; others go to the system. */
   originWhitelist?: string[];
   ref?: Ref<WebViewHandle>;

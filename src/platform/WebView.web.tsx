@@ -37,14 +37,14 @@ type Shown = { origin: string | null; href: string; title: string; agent: boolea
 /** What the agent that the simulator's server puts into each page it serves reports. */
 type AgentReport = {
   type: 'webview:agent';
-  kind: 'start' | 'load' | 'state' | 'message' | 'navigate' | 'leaving';
+  kind: 'start' | 'load' | 'state' | 'message' | 'navigate' | 'leaving' | 'open';
   href?: unknown;
   title?: unknown;
   data?: unknown;
   url?: unknown;
 };
 
-const AGENT_KINDS = ['start', 'load', 'state', 'message', 'navigate', 'leaving'];
+const AGENT_KINDS = ['start', 'load', 'state', 'message', 'navigate', 'leaving', 'open'];
 
 function isAgentReport(data: unknown): data is AgentReport {
   const report = data as Partial<AgentReport> | null;
@@ -234,6 +234,13 @@ export const WebView: WebViewComponent = (props) => {
         ensureShown(origin, href);
         if (typeof data.url === 'string') {
           decideNotice(data.url);
+        }
+        return;
+      case 'open':
+        // A popup, as a native web view reports it to its window handler; without one, none opens.
+        ensureShown(origin, href);
+        if (typeof data.url === 'string') {
+          props.onOpenWindow?.({ nativeEvent: { targetUrl: data.url } });
         }
         return;
       case 'leaving':

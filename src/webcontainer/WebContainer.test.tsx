@@ -346,18 +346,24 @@ describe('start-up script and fixed settings', () => {
     });
   });
 
-  it('lets pages open windows by script only into this web view, under the navigation policy', () => {
+  it('lets pages open windows by script, handled by the container, never a second window', () => {
     renderContainer(PAGE);
     const { javaScriptCanOpenWindowsAutomatically, setSupportMultipleWindows, onOpenWindow } =
       webViewProps();
-    expect({
-      javaScriptCanOpenWindowsAutomatically,
-      setSupportMultipleWindows,
-      onOpenWindow,
-    }).toEqual({
-      javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: false,
-      onOpenWindow: undefined,
+    expect(javaScriptCanOpenWindowsAutomatically).toBe(true);
+    // Android gives a popup the bare window that reports it only with multiple windows on.
+    expect(setSupportMultipleWindows).toBeUndefined();
+    expect(onOpenWindow).toEqual(expect.any(Function));
+  });
+
+  it.each([
+    ['the whitelisted page', PAGE, 'grantIfSameHostElseDeny'],
+    ['a page off the whitelist', 'https://evil.example.com/x', 'deny'],
+  ])('lets only %s have the camera and microphone', (_case, first, grant) => {
+    renderContainer(first);
+    expect(webViewProps()).toMatchObject({
+      mediaCaptureHosts: ['h5.quillory.com'],
+      mediaCapturePermissionGrantType: grant,
     });
   });
 
@@ -367,9 +373,18 @@ describe('start-up script and fixed settings', () => {
     expect(commands.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error view without a URL and keeps back working', () => {
+  it.each([
+    ['no address', undefined],
+    ['a file', 'file:///data/data/com.quillory/shared_prefs/token.xml'],
+    ['content', 'content://com.quillory.provider/token'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['data', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/page/index.html'],
+    ['the app scheme', 'quillory://quillory.com/link/index.html'],
+    ['a blank page', 'about:blank'],
+  ])('shows the error view for %s as the first address, loads nothing, keeps back', (_c, url) => {
     jest.spyOn(BackHandler, 'addEventListener');
-    renderContainer(undefined);
+    renderContainer(url);
     expect(screen.getByText('出错啦...')).toBeOnTheScreen();
     expect(screen.queryByTestId('container-webview')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));
@@ -377,22 +392,27 @@ describe('start-up script and fixed settings', () => {
   });
 });
 
-const request = (url: string, isTopFrame?: boolean) => ({
+const request = (url: string, isTopFrame?: boolean, hasTargetFrame?: boolean) => ({
   url,
   title: '',
   loading: true,
   canGoBack: false,
   canGoForward: false,
   ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  ...(hasTargetFrame === undefined ? {} : { hasTargetFrame }),
 });
-const ask = (url: string, isTopFrame?: boolean) => {
+const ask = (url: string, isTopFrame?: boolean, hasTargetFrame?: boolean) => {
   let allowed: boolean | undefined;
   act(() => {
-    allowed = webViewProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame));
+    allowed = webViewProps().onShouldStartLoadWithRequest?.(
+      request(url, isTopFrame, hasTargetFrame),
+    );
   });
   return allowed;
 };
 const pageEvent = (url: string) => ({ nativeEvent: request(url) });
+const openWindow = (targetUrl: string) =>
+  act(() => webViewProps().onOpenWindow?.({ nativeEvent: { targetUrl } }));
 const loadStart = (url: string) => fireEvent(webView(), 'loadStart', pageEvent(url));
 const loadEnd = (url: string) => fireEvent(webView(), 'load', pageEvent(url));
 /** The web view goes from the shown page to `url`, as it reports a finished load. */
@@ -468,10 +488,10 @@ describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
     ['tel:10086', 'tel:10086'],
     ['tel:+86%20(10)%201234-5678', 'tel:+86%20(10)%201234-5678'],
     ['mailto:help@quillory.com', 'mailto:help@quillory.com'],
-  ])('hands %s from the whitelisted page to the system', (url, opened) => {
+  ])('hands %s from the whitelisted main frame to the system', (url, opened) => {
     renderContainer(PAGE);
     moveTo(PAGE);
-    expect(ask(url)).toBe(false);
+    expect(ask(url, true)).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
     expect(webViewProps().source).toEqual({ uri: PAGE });
   });
@@ -493,10 +513,48 @@ describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
     expect(webViewProps().source).toEqual({ uri: PAGE });
   });
 
-  it('refuses a phone link from a frame of the whitelisted page', () => {
+  it.each([
+    ['a frame of the whitelisted page', false],
+    ['a request that does not say its frame', undefined],
+  ])('refuses a phone link from %s', (_case, isTopFrame) => {
     renderContainer(PAGE);
-    expect(ask('tel:10086', false)).toBe(false);
+    moveTo(PAGE);
+    expect(ask('tel:10086', isTopFrame)).toBe(false);
+    expect(ask('mailto:a@b.c', isTopFrame)).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'tel:10086',
+    'mailto:help@quillory.com',
+    'quillory://quillory.com/link/index.html?op=jump&view=web&url=x',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'about:blank',
+  ])('opens no popup for %s and hands nothing to the system', (url) => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    openWindow(url);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+  });
+
+  it('refuses a phone link asked about for a popup, with no frame as its target', () => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    expect(ask('tel:10086', true, false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads a web page popup in place, where it is asked about again', () => {
+    renderContainer(PAGE);
+    moveTo(PAGE);
+    const next = 'https://other.example.com/popup';
+    openWindow(next);
+    expect(webViewProps().source.uri).toBe(next);
+    expect(ask(next, true)).toBe(true);
+    // Until it has loaded, the popup counts as shown: its page gets no location.
+    expect(webViewProps().geolocationEnabled).toBe(false);
   });
 
   it('counts the page being left and the one loading as shown until the load ends', () => {
@@ -505,7 +563,7 @@ describe.each(['ios', 'android'] as const)('navigations on %s', (os) => {
     loadStart(PAGE);
     expect(ask('tel:10086')).toBe(false);
     loadEnd(PAGE);
-    expect(ask('tel:10086')).toBe(false);
+    expect(ask('tel:10086', true)).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 

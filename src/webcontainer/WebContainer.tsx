@@ -29,9 +29,11 @@ import { usePageStatusEvents } from './screen/usePageStatusEvents';
 import { useShownDocument } from './screen/useShownDocument';
 import { WebViewError } from './screen/WebViewError';
 import { WebViewLoading } from './screen/WebViewLoading';
+import { isWebAddress } from './webAddress';
+import { normalizedWhitelist } from './whitelist';
 
 export type WebContainerProps = {
-  /** The first page; without it the screen shows the error view. */
+  /** The first page; without an http(s) one the screen shows the error view and loads nothing. */
   url?: string;
   navigation: ContainerNavigation;
 };
@@ -51,14 +53,13 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   const [token] = useState(() => NativeConstants.constants().TOKEN ?? '');
   const keyboardHeight = useKeyboardHeight();
   const shown = useShownDocument(url);
-  const { source, onShouldStartLoadWithRequest, noteNavigationState } = useNavigationRequests(
-    url,
-    shown,
-  );
+  const { source, onShouldStartLoadWithRequest, onOpenWindow, noteNavigationState } =
+    useNavigationRequests(url, shown);
   const { current: currentDocument, loadStarted, loaded, failed } = shown;
   const { goBack, webViewRef, setPageHistory } = useContainerBack(navigation);
 
   const { hostWhitelist } = deploymentSettings();
+  const mediaCaptureHosts = useMemo(() => normalizedWhitelist(hostWhitelist), [hostWhitelist]);
   const script = useMemo(
     () =>
       startupScript({
@@ -148,7 +149,8 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
   return (
     <View style={styles.screen}>
       {!titleBarHidden && <NavigationBar title={title} onPressGoBack={() => goBack()} />}
-      {url === '' ? (
+      {/* Android loads the first source unasked, so nothing but a web page may be one. */}
+      {!isWebAddress(url) ? (
         <View style={styles.page}>
           <WebViewError />
         </View>
@@ -171,10 +173,8 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           textZoom={100}
           bounces={false}
           javaScriptCanOpenWindowsAutomatically
-          // A popup loads in this web view, so the navigation policy decides on it as on any
-          // navigation; with several windows, Android would give it a bare web view that hands
-          // its address to the system. iOS loads it here as well when there is no onOpenWindow.
-          setSupportMultipleWindows={false}
+          // No second window: a popup's address comes here and loads in place, if at all.
+          onOpenWindow={onOpenWindow}
           allowsFullscreenVideo
           allowsInlineMediaPlayback
           mediaPlaybackRequiresUserAction={false}
@@ -182,6 +182,10 @@ export function WebContainer({ url = '', navigation }: WebContainerProps) {
           // Location only for the service's pages: once the app holds the permission, the web
           // view would grant it to any site that asks.
           geolocationEnabled={shown.trusted}
+          // Camera and microphone likewise: Android checks the asking origin against these hosts,
+          // iOS grants them only to the shown page's own host while that page is trusted.
+          mediaCaptureHosts={mediaCaptureHosts}
+          mediaCapturePermissionGrantType={shown.trusted ? 'grantIfSameHostElseDeny' : 'deny'}
           keyboardDisplayRequiresUserAction={false}
           hideKeyboardAccessoryView
           allowsLinkPreview

@@ -203,7 +203,7 @@ describe('CommonWebView: what pages cannot make the app do', () => {
     }
   });
 
-  it('a popup of a whitelisted page opens in the web view, under its navigation policy', async () => {
+  it('a popup of a whitelisted page loads a web page in place and hands nothing to the system', async () => {
     const demo = h5Url('demo.html?popups=1');
     const next = h5Url('titles.html?popup=1');
     const { page, close } = await openContainer(browser, demo);
@@ -218,11 +218,9 @@ describe('CommonWebView: what pages cannot make the app do', () => {
       ]) {
         assert.equal(await frame.evaluate((url) => window.open(url), address), null);
       }
-      await waitForLogEntry(page, 'Linking', 'openURL');
+      // Any frame may have opened it: a popup never leaves the app (make_phone_call dials).
       await page.waitForTimeout(QUIET_MS);
-      const opened = await calls(page, 'Linking', 'openURL');
-      assert.equal(opened.length, 1);
-      assert.match(opened[0].text, /Linking\.openURL\("tel:10086"\)/);
+      assert.deepEqual(await calls(page, 'Linking', 'openURL'), []);
       await frame.evaluate((url) => window.open(url, '_blank'), next);
       await webViewFrame(page, next);
       assert.deepEqual(popups, []);

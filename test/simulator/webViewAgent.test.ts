@@ -6,7 +6,10 @@ const CONTAINER = 'http://127.0.0.1:8081';
 const AGENT = readFileSync(
   join(__dirname, '../../simulator/server/webViewAgent.js'),
   'utf8',
-).replace('})(CONTAINER_ORIGINS);', `})(${JSON.stringify([CONTAINER, 'http://localhost:8081'])});`);
+).replace(
+  '})(CONTAINER_ORIGINS, HOLD_ID);',
+  `})(${JSON.stringify([CONTAINER, 'http://localhost:8081'])}, "holdid");`,
+);
 
 /** The little of a browser page the agent touches, as a realm of its own. */
 const PAGE_PRELUDE = `
@@ -42,7 +45,7 @@ function pageWithAgent() {
   const parent = {
     postMessage: (message: unknown, origin: string) => sent.push([message, origin]),
   };
-  const context = vm.createContext({ parent });
+  const context = vm.createContext({ parent, URL });
   vm.runInContext(PAGE_PRELUDE, context);
   vm.runInContext(AGENT, context);
   const run = (code: string): unknown => vm.runInContext(code, context);
@@ -105,12 +108,20 @@ describe('the web view agent', () => {
     ]);
   });
 
-  it('opens a popup in the page itself and hands back no window', () => {
+  it.each([
+    ['tel:10086', 'tel:10086'],
+    ['next.html?a=1', 'http://127.0.0.1:8090/h5/next.html?a=1'],
+  ])('hands the popup %s to the container, opening nothing itself', (opened, reported) => {
     const page = pageWithAgent();
     page.run(
       'window.assigned = []; location.assign = function (url) { window.assigned.push(url); };',
     );
-    expect(page.run('window.open("tel:10086")')).toBeNull();
-    expect(page.run('window.assigned')).toEqual(['tel:10086']);
+    expect(page.run(`window.open(${JSON.stringify(opened)})`)).toBeNull();
+    expect(page.run('window.assigned')).toEqual([]);
+    const open = page.sent.filter(([message]) => (message as { kind: string }).kind === 'open');
+    expect(open.map(([message, origin]) => [(message as { url: string }).url, origin])).toEqual([
+      [reported, CONTAINER],
+      [reported, 'http://localhost:8081'],
+    ]);
   });
 });

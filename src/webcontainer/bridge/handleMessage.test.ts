@@ -252,6 +252,16 @@ describe('handleBridgeMessage', () => {
     expect(answers(screen)).toEqual([[RES]]);
   });
 
+  it.each(['https://other.example.com/a?b=1', 'HTTP://h5.quillory.com/'])(
+    "passes the web page %s to the host's web view",
+    (url) => {
+      send(fakeScreen(), messageText('open_native_page', { view: 'web', url }));
+      expect(host().NativeNavigation.navigate.mock.calls).toEqual([
+        [`${LINK}?op=jump&view=web&url=${encodeURIComponent(url)}`],
+      ]);
+    },
+  );
+
   it('keeps a page from changing the operation of the deep link', () => {
     send(fakeScreen(), messageText('open_native_page', { view: 'books', op: 'delete' }));
     expect(host().NativeNavigation.navigate.mock.calls).toEqual([[`${LINK}?op=jump&view=books`]]);
@@ -379,11 +389,33 @@ describe('handleBridgeMessage', () => {
       },
     );
 
-    it.each([
+    it.each<[string, string, unknown, string]>([
       ['routeName not a route', 'push_rn_page', { routeName: 'Settings' }, 'routeName'],
       ['routeName absent', 'navigate_rn_page', { url: PAGE }, 'routeName'],
       ['routeName a prototype key', 'replace_rn_page', { routeName: 'constructor' }, 'routeName'],
       ['view absent', 'open_native_page', { url: PAGE }, 'view'],
+      ['the web view without an address', 'open_native_page', { view: 'web' }, 'url'],
+      ...[
+        'javascript:alert(document.cookie)',
+        'file:///etc/hosts',
+        'content://com.quillory.provider/token',
+        'data:text/html,<p>x</p>',
+        'quillory://quillory.com/link/index.html?op=jump',
+        '//evil.example.com/x',
+        ' https://h5.quillory.com/',
+      ].map((url): [string, string, unknown, string] => [
+        `the web view at ${url}`,
+        'open_native_page',
+        { view: 'web', url },
+        'url',
+      ]),
+      [
+        'the web view named otherwise',
+        'open_native_page',
+        { view: 'WEB', url: 'file:///x' },
+        'url',
+      ],
+      ['the web view at a number', 'open_native_page', { view: 'web', url: 42 }, 'url'],
       ['a share text a record', 'share_to_wechat_message', { text: { a: 1 } }, 'text'],
       ['a board list of texts', 'show_share_board', { list: ['2'] }, 'list'],
       ['a title that is no text', 'change_page_title', { title: { text: 'x' } }, 'title'],

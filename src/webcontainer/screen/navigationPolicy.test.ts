@@ -3,7 +3,10 @@ import { decideNavigation, type NavigationAsker } from './navigationPolicy';
 const TRUSTED: NavigationAsker = { trusted: true, isTopFrame: true };
 const UNTRUSTED: NavigationAsker = { trusted: false, isTopFrame: true };
 const FRAME: NavigationAsker = { trusted: true, isTopFrame: false };
+// A web view that does not say which frame asks: Android's before the library's patch.
 const UNSAID: NavigationAsker = { trusted: true };
+const POPUP: NavigationAsker = { trusted: true, popup: true };
+const TOP_POPUP: NavigationAsker = { trusted: true, isTopFrame: true, popup: true };
 
 describe('decideNavigation', () => {
   it.each([
@@ -12,6 +15,8 @@ describe('decideNavigation', () => {
     ['HTTPS://ads.example.com/frame', FRAME],
     ['about:blank', UNTRUSTED],
     ['about:srcdoc', FRAME],
+    ['https://h5.quillory.com/next', POPUP],
+    ['http://other.example.com/', TOP_POPUP],
   ])('loads %s in the web view', (url, asker) => {
     expect(decideNavigation(url, asker)).toBe('load');
   });
@@ -19,7 +24,7 @@ describe('decideNavigation', () => {
   it.each([
     ['tel:10086', TRUSTED],
     ['tel:+86%20(10)%201234-5678', TRUSTED],
-    ['tel:10086,123;4', UNSAID],
+    ['tel:10086,123;4', TRUSTED],
     [`tel:${'1'.repeat(32)}`, TRUSTED],
     ['TEL:10086', TRUSTED],
     ['mailto:help@quillory.com?subject=hi', TRUSTED],
@@ -33,6 +38,14 @@ describe('decideNavigation', () => {
     ['mailto:a@b.c', UNTRUSTED],
     ['tel:10086', FRAME],
     ['mailto:a@b.c', FRAME],
+    // no word on the frame: any frame may be asking
+    ['tel:10086', UNSAID],
+    ['mailto:a@b.c', UNSAID],
+    // a popup, whoever opened it
+    ['tel:10086', POPUP],
+    ['mailto:a@b.c', POPUP],
+    ['tel:10086', TOP_POPUP],
+    ['mailto:help@quillory.com', TOP_POPUP],
     // dialer codes, however written
     ['tel:**21*+15550100#', TRUSTED],
     ['tel:**21*+15550100%23', TRUSTED],

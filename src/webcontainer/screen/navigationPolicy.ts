@@ -9,8 +9,10 @@ export type NavigationDecision = 'load' | 'external' | 'refuse';
 export type NavigationAsker = {
   /** Whether every document that may be asking is a main-frame page on the whitelist. */
   trusted: boolean;
-  /** False when a frame inside the page navigates; absent when the platform does not say. */
+  /** True only when the web view says the main frame navigates; absent when it does not say. */
   isTopFrame?: boolean;
+  /** A window opened by script: any frame may have opened it, so nobody vouches for it. */
+  popup?: boolean;
 };
 
 // Empty documents load in place; frames and scripts use them and they reach nothing outside.
@@ -32,14 +34,14 @@ function dialNumberOf(url: string): string | undefined {
   }
 }
 
-function mayLeaveTheApp({ trusted, isTopFrame }: NavigationAsker): boolean {
-  return trusted && isTopFrame !== false;
+function mayLeaveTheApp({ trusted, isTopFrame, popup }: NavigationAsker): boolean {
+  return trusted && isTopFrame === true && popup !== true;
 }
 
 /**
  * Web pages load; a phone number or a mail address opens outside the app only when the page
- * shown is on the whitelist and asks itself; the app's own links, app intents, scripts, files
- * and every other scheme are refused.
+ * shown is on the whitelist and its main frame asks, never from a popup; the app's own links,
+ * app intents, scripts, files and every other scheme are refused.
  */
 export function decideNavigation(url: string, asker: NavigationAsker): NavigationDecision {
   const scheme = schemeOf(url);

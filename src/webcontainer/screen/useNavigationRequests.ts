@@ -1,12 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import type { WebViewPageState, WebViewProps } from '../../platform/WebView';
+import type {
+  WebViewOpenWindowEvent,
+  WebViewPageState,
+  WebViewProps,
+} from '../../platform/WebView';
+import { isWebAddress } from '../webAddress';
 import { decideNavigation } from './navigationPolicy';
 import type { ShownDocument } from './useShownDocument';
 
 type Source = WebViewProps['source'];
-/** iOS says whether a request is for the top frame; Android's web view always says it is. */
-export type LoadRequest = WebViewPageState & { isTopFrame?: boolean };
+/**
+ * Whether the main frame asks: iOS says it, and Android through the library's patch. iOS also
+ * says when no frame is the target, as for a popup that reached this handler.
+ */
+export type LoadRequest = WebViewPageState & { isTopFrame?: boolean; hasTargetFrame?: boolean };
 
 type Shown = Pick<ShownDocument, 'isTrusted' | 'expect'>;
 
@@ -38,8 +46,9 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: LoadRequest) => {
-      const { url, isTopFrame } = request;
-      const decision = decideNavigation(url, { trusted: isTrusted(), isTopFrame });
+      const { url, isTopFrame, hasTargetFrame } = request;
+      const popup = hasTargetFrame === false;
+      const decision = decideNavigation(url, { trusted: isTrusted(), isTopFrame, popup });
       if (decision === 'external') {
         // A device without a phone or mail app refuses; the page has nothing to be told.
         Promise.resolve(Linking.openURL(url)).catch(() => undefined);
@@ -50,8 +59,7 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
       }
       // The load of the current source, and a link to the page shown (which may differ from the
       // source after a step through the page history), go through: as a source the web view
-      // already shows, either would load nothing. react-native-webview reports every Android
-      // request as the top frame, so the frame guard is kept for a web view that tells them apart.
+      // already shows, either would load nothing. A frame's own navigation stays in its frame.
       if (
         Platform.OS !== 'android' ||
         isTopFrame === false ||
@@ -67,10 +75,32 @@ export function useNavigationRequests(firstUrl: string, shown: Shown) {
     [isTrusted, takeOver],
   );
 
+  // A popup loads in place as the new source, where it is asked about again as a top-frame
+  // load; it never leaves the app, since any frame of the page may have opened it.
+  const onOpenWindow = useCallback(
+    ({ nativeEvent }: WebViewOpenWindowEvent) => {
+      const url = nativeEvent.targetUrl;
+      // Only a web page: a blank popup in place would blank the page that opened it.
+      const loads = decideNavigation(url, { trusted: isTrusted(), popup: true }) === 'load';
+      if (!loads || !isWebAddress(url)) {
+        return;
+      }
+      if (Platform.OS === 'android') {
+        takeOver(url);
+        return;
+      }
+      const next: Source = { uri: url };
+      current.current = next;
+      expect(url);
+      setSource(next);
+    },
+    [expect, isTrusted, takeOver],
+  );
+
   /** The address of the last navigation-state change: the page the web view shows. */
   const noteNavigationState = useCallback((url: string) => {
     stateUrl.current = url;
   }, []);
 
-  return { source, onShouldStartLoadWithRequest, noteNavigationState };
+  return { source, onShouldStartLoadWithRequest, onOpenWindow, noteNavigationState };
 }

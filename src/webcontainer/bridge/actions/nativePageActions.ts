@@ -1,13 +1,14 @@
-import type { NativeRoute } from '../../../services/config/NativeRouteName';
+import { NativeRouteName, type NativeRoute } from '../../../services/config/NativeRouteName';
 import type { QueryRecord, QueryValue } from '../../../services/config/queryEncoder';
 import { NativeNavigation } from '../../../services/navigation/NativeNavigation';
 import { Constants } from '../../../store/Constants';
+import { isWebAddress } from '../../webAddress';
 import type { ContainerScreenOps } from '../containerScreen';
 import { setTokenScript } from '../pageScripts';
 import type { ActionResult, ReadActionPayload } from '../protocol';
 import type { ActionEntry } from './actionEntry';
 import { answerLater, answerNow, hostResult, noAnswer } from './outcome';
-import { isRecord } from './payloadFields';
+import { isRecord, rejectPayload } from './payloadFields';
 
 const LOGIN_VIEW = 'login';
 
@@ -44,6 +45,11 @@ function login(screen: ContainerScreenOps) {
 }
 
 function openNativePage(payload: ReadActionPayload<'open_native_page'>) {
+  // The host's own web view, named in any case, gets only a page a container screen would load.
+  const view = payload.view.toLowerCase();
+  if (view === NativeRouteName.webView && !isWebAddress(payload.url)) {
+    return rejectPayload('url must be an http or https address');
+  }
   // The host decides which views it has; the name only travels percent-encoded in the link.
   const pending = NativeNavigation.navigate(payload.view as NativeRoute, deepLinkParams(payload));
   // Answered at once: a later host failure has no one left to tell.

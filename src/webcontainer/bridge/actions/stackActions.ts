@@ -1,13 +1,10 @@
 import { NativeNavigation } from '../../../services/navigation/NativeNavigation';
+import { isWebAddress } from '../../webAddress';
 import type { ContainerStack } from '../containerScreen';
 import { CONTAINER_ROUTE, type ReadActionPayload } from '../protocol';
 import type { ActionEntry, EntryFor } from './actionEntry';
 import { answerNow } from './outcome';
 import { rejectPayload } from './payloadFields';
-
-function isWebAddress(value: unknown): boolean {
-  return typeof value === 'string' && /^https?:\/\/[^/?#]/i.test(value);
-}
 
 // Navigate, push and replace share one contract.
 function opening(
