@@ -84,7 +84,7 @@ export const hermesVmLine = ({ version, bytecode, vm, from }) =>
 
 // Neither VM binds let and const afresh in each turn of a loop (Metro lowers that in the bundle
 // for Hermes), and the registry's has generators but no async functions.
-const forThisVm = (code) =>
+export const forThisVm = (code) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
@@ -213,17 +213,22 @@ export function compileForHermes(compiler, scriptFile, bytecodeFile) {
   }
 }
 
-/** Runs compiled bytecode; the run's report, or its failure. */
-export function runOnHermes(vm, bytecodeFile) {
+/** Runs compiled bytecode; the JSON of its last line, or an error with what the VM said. */
+export function hermesJson(vm, bytecodeFile) {
   const run = spawnSync(vm, ['-Xmicrotask-queue', bytecodeFile], { encoding: 'utf8' });
-  const line = run.stdout.trim().split('\n').pop() ?? '';
+  const line = run.stdout?.trim().split('\n').pop() ?? '';
   try {
     return JSON.parse(line);
   } catch {
-    return {
-      shown: false,
-      views: {},
-      errors: [`hermes exited with ${run.status}: ${run.stderr.slice(-2000)}`],
-    };
+    throw new Error(`hermes exited with ${run.status}: ${(run.stderr ?? '').slice(-2000)}`);
+  }
+}
+
+/** Runs compiled bytecode; the run's report, or its failure. */
+export function runOnHermes(vm, bytecodeFile) {
+  try {
+    return hermesJson(vm, bytecodeFile);
+  } catch (error) {
+    return { shown: false, views: {}, errors: [error.message] };
   }
 }
