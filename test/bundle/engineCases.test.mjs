@@ -112,6 +112,9 @@ const DIFFERING_CALLS = [
   ['toLocaleString and its date and time kin', /\.toLocale(Date|Time)?String\(/],
   ['toLocaleUpperCase and toLocaleLowerCase', /\.toLocale(Upper|Lower)Case\(/],
   ['Array#toSorted', /\.toSorted\(/],
+  // Hermes binds a loop's let or const once for the whole loop; Metro lowers them to var. Minified
+  // code has no space after `for`, unlike the page scripts the bundles carry as text for web views.
+  ['a let or const loop binding', /\bfor\((let|const) /],
 ];
 
 describe('release bundles call no built-in that differs on the shipped VM', () => {
