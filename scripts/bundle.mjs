@@ -58,7 +58,8 @@ const HERMESC_BIN = {
   win32: 'win64-bin/hermesc.exe',
 };
 
-function hermescPath() {
+/** The hermesc that react-native ships, which compiles the release bytecode. */
+export function hermescPath() {
   const bin = HERMESC_BIN[process.platform];
   if (!bin) {
     throw new Error(`No hermesc for ${process.platform}`);

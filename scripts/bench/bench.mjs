@@ -4,6 +4,7 @@
 // `npm run bench -- --only=size,browser` measures only those parts (see parts.mjs) and prints
 // their rows; such a partial run writes no results, so the committed table stays a full run's.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -12,12 +13,17 @@ import { outputsOf, PACKAGES } from '../bundle.mjs';
 import { browserFigures } from './browser.mjs';
 import { BENCH_DIR, buildFloors, seconds } from './floors.mjs';
 import { ensureValgrind, hermesStartupInstructions, startupInstructions } from './instructions.mjs';
-import { hermesTools } from '../../test/bundle/hermesSide.mjs';
+import { hermesTools, hermesVmLine } from '../../test/bundle/hermesSide.mjs';
 import { growthMedians, redrawCounts } from './jestFigures.mjs';
 import { partsAsked } from './parts.mjs';
 import { textTable, writeResults } from './report.mjs';
 
 const ROOT = path.dirname(BENCH_DIR);
+// The Hermes rows count on the VM the app ships, found where .ci/run finds it for the tests.
+const SHARED_HERMES = path.join(ROOT, '..', 'shared', 'tools', 'hermes-1.0.0');
+if (!process.env.HERMES_VM && existsSync(path.join(SHARED_HERMES, 'hermes'))) {
+  process.env.HERMES_VM = SHARED_HERMES;
+}
 const log = (line) => process.stdout.write(`${line}\n`);
 
 /** Per package: the agreed budgets and what its first screen shows. */
@@ -161,12 +167,13 @@ async function startupRows({ packages, floors }, started) {
 }
 
 /**
- * The same start-up on the Hermes VM of hermes-engine-cli, as bytecode of its own compiler: no
- * budgets (an older VM than the one the app ships), but the first screen must show.
+ * The same start-up on the Hermes VM of the tests (HERMES_VM, else hermes-engine-cli's older one),
+ * as bytecode: no budgets against these floors, but the first screen must show.
  */
 async function hermesRows(pkg, floors, firstScreen) {
-  const { version } = hermesTools();
-  const label = `Hermes ${version} VM`;
+  const tools = hermesTools();
+  const label = `Hermes ${tools.version} VM`;
+  log(`  ${pkg.name} on the ${hermesVmLine(tools)}`);
   const count = (bundle, screen) =>
     hermesStartupInstructions({ bundle, appName: pkg.name, firstScreen: screen });
   try {

@@ -74,8 +74,8 @@ export async function startupInstructions({ bundle, appName, firstScreen }) {
 }
 
 /**
- * Start-up instructions of a bundle on the Hermes VM of hermes-engine-cli, as bytecode, less the
- * stand-in alone; fails when the first screen did not show or an error was reported.
+ * Start-up instructions of a bundle on the Hermes VM of the tests (hermesTools), as bytecode, less
+ * the stand-in alone; fails when the first screen did not show or an error was reported.
  */
 export async function hermesStartupInstructions({ bundle, appName, firstScreen }) {
   const { hermesTools, hermesScript, compileForHermes } =

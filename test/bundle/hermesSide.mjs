@@ -1,30 +1,90 @@
-// The native stand-in as one plain script for the Hermes VM of `hermes-engine-cli`: the stand-in's
-// globals (nativePrelude.mjs, which needs no Node for them, bundled with what it imports), then the
-// release bundle, then a run of the registered root that prints whether the first screen showed.
-// Nothing of Node runs in it.
+// The native stand-in as one plain script for a Hermes VM: the stand-in's globals
+// (nativePrelude.mjs, which needs no Node for them, bundled with what it imports), then the release
+// bundle, then a run of the registered root that prints whether the first screen showed. Nothing of
+// Node runs in it.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
 import { build } from 'vite';
+import { hermescPath } from '../../scripts/bundle.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const PRELUDE = path.join(import.meta.dirname, 'nativePrelude.mjs');
 const BIN = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 
-/** The VM and compiler of the registry's hermes-engine-cli, with its release version. */
-export function hermesTools() {
+/** Release and bytecode version, as a Hermes VM or compiler prints them with `-version`. */
+export function hermesVersion(program) {
+  const run = spawnSync(program, ['-version'], { encoding: 'utf8' });
+  const release = run.stdout?.match(/Hermes release version: (\S+)/)?.[1];
+  const bytecode = run.stdout?.match(/HBC bytecode version: (\d+)/)?.[1];
+  if (run.status !== 0 || !release || !bytecode) {
+    throw new Error(`${program} -version gave no Hermes version: ${run.error ?? run.stderr}`);
+  }
+  return { release, bytecode: Number(bytecode) };
+}
+
+/** The VM that `HERMES_VM` names: its `hermes` binary, or the folder that holds it. */
+function givenVm(setting) {
+  const given = path.resolve(setting);
+  const vm =
+    existsSync(given) && statSync(given).isDirectory() ? path.join(given, 'hermes') : given;
+  if (!existsSync(vm)) {
+    throw new Error(`HERMES_VM=${setting}: no Hermes VM at ${vm}`);
+  }
+  return vm;
+}
+
+/**
+ * The VM the bytecode runs on, with the compiler that feeds it. `HERMES_VM` names the VM the app
+ * ships (bytecode of the release build's version): its bytecode then comes from the release
+ * build's own hermesc, so what runs is what a phone gets. Without it, the registry's
+ * hermes-engine-cli, an older VM with its own compiler.
+ */
+function findHermesTools() {
+  const setting = process.env.HERMES_VM;
+  if (setting) {
+    const vm = givenVm(setting);
+    const compiler = hermescPath();
+    const ran = hermesVersion(vm);
+    const compiles = hermesVersion(compiler);
+    if (ran.bytecode !== compiles.bytecode) {
+      throw new Error(
+        `HERMES_VM runs bytecode ${ran.bytecode}, the release build's hermesc writes ${compiles.bytecode}`,
+      );
+    }
+    return { vm, compiler, version: ran.release, bytecode: ran.bytecode, from: 'HERMES_VM' };
+  }
   const require = createRequire(path.join(ROOT, 'package.json'));
   const dir = path.dirname(require.resolve('hermes-engine-cli/package.json'));
   const bin = path.join(dir, BIN[process.platform] ?? BIN.linux);
-  const { version } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  return { vm: path.join(bin, 'hermes'), compiler: path.join(bin, 'hermesc'), version };
+  const vm = path.join(bin, 'hermes');
+  const { release, bytecode } = hermesVersion(vm);
+  return {
+    vm,
+    compiler: path.join(bin, 'hermesc'),
+    version: release,
+    bytecode,
+    from: 'hermes-engine-cli',
+  };
 }
 
-// This VM has generators but no async functions, and its let and const are not bound afresh in
-// each turn of a loop; the bundle itself comes without either already.
-const forThisVm = (code) =>
+let tools;
+
+/** The Hermes VM and compiler of this run (see findHermesTools), looked up once. */
+export function hermesTools() {
+  tools ??= findHermesTools();
+  return tools;
+}
+
+/** One line that says which VM a run uses, for the test log. */
+export const hermesVmLine = ({ version, bytecode, vm, from }) =>
+  `Hermes ${version} VM (bytecode ${bytecode}, ${from}): ${vm}`;
+
+// Neither VM binds let and const afresh in each turn of a loop (Metro lowers that in the bundle
+// for Hermes), and the registry's has generators but no async functions.
+export const forThisVm = (code) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
@@ -76,7 +136,7 @@ Object.getOwnPropertyNames(__side.sandbox).forEach(function (name) {
 `;
 
 /** How each kind of first screen shows in the completed tree (as in the Node start-up run). */
-const runScript = ({ appName, firstScreen, url, rootTag }) => `
+const runScript = ({ appName, firstScreen, url, rootTag, beforeRun }) => `
 (function () {
   var shows = {
     webView: function (node) {
@@ -95,6 +155,7 @@ const runScript = ({ appName, firstScreen, url, rootTag }) => `
     await settle();
     var registry = __side.callables.get('AppRegistry');
     if (!registry) { throw new Error('the bundle registered no AppRegistry'); }
+    (function (registry) { ${beforeRun} })(registry());
     registry().runApplication(${JSON.stringify(appName)}, {
       rootTag: ${rootTag},
       initialProps: { url: ${JSON.stringify(url)} },
@@ -117,7 +178,8 @@ const runScript = ({ appName, firstScreen, url, rootTag }) => `
 
 /**
  * The whole script: stand-in, bundle, run. A baseline sets the stand-in up alone, so that what a
- * count of it leaves out is the bundle's own start-up.
+ * count of it leaves out is the bundle's own start-up. The fault checks add code after the bundle
+ * (`afterBundle`) and before the run, with the AppRegistry as `registry` (`beforeRun`).
  */
 export async function hermesScript({
   bundleFile,
@@ -126,13 +188,15 @@ export async function hermesScript({
   url,
   platform = 'android',
   baseline = false,
+  afterBundle = '',
+  beforeRun = '',
 }) {
   const setUp = forThisVm(`${await standInScript()}\n${setupScript(platform)}`);
   if (baseline) {
     return setUp;
   }
-  const run = forThisVm(runScript({ appName, firstScreen, url, rootTag: 11 }));
-  return [setUp, readFileSync(bundleFile, 'utf8'), run].join('\n;\n');
+  const run = forThisVm(runScript({ appName, firstScreen, url, rootTag: 11, beforeRun }));
+  return [setUp, readFileSync(bundleFile, 'utf8'), afterBundle, run].join('\n;\n');
 }
 
 /** Compiles a script to the VM's bytecode, as a release app ships it. */
@@ -149,17 +213,22 @@ export function compileForHermes(compiler, scriptFile, bytecodeFile) {
   }
 }
 
-/** Runs compiled bytecode; the run's report, or its failure. */
-export function runOnHermes(vm, bytecodeFile) {
+/** Runs compiled bytecode; the JSON of its last line, or an error with what the VM said. */
+export function hermesJson(vm, bytecodeFile) {
   const run = spawnSync(vm, ['-Xmicrotask-queue', bytecodeFile], { encoding: 'utf8' });
-  const line = run.stdout.trim().split('\n').pop() ?? '';
+  const line = run.stdout?.trim().split('\n').pop() ?? '';
   try {
     return JSON.parse(line);
   } catch {
-    return {
-      shown: false,
-      views: {},
-      errors: [`hermes exited with ${run.status}: ${run.stderr.slice(-2000)}`],
-    };
+    throw new Error(`hermes exited with ${run.status}: ${(run.stderr ?? '').slice(-2000)}`);
+  }
+}
+
+/** Runs compiled bytecode; the run's report, or its failure. */
+export function runOnHermes(vm, bytecodeFile) {
+  try {
+    return hermesJson(vm, bytecodeFile);
+  } catch (error) {
+    return { shown: false, views: {}, errors: [error.message] };
   }
 }

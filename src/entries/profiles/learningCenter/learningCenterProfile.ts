@@ -3,9 +3,9 @@ import { ScreenUtil } from '../../../ui/metrics/ScreenUtil';
 import { defaultBookImage } from '../../../ui/theme/generated/pictures/defaultBookImage';
 import { icon_close } from '../../../ui/theme/generated/pictures/icon_close';
 import { sharedColors } from '../../../ui/theme/sharedColors';
-import { CLOCK_PATTERN, sharedPatterns } from '../../../ui/time/datePatterns';
 import { learningCenterCatalogue } from './catalogue';
 import { deepLinkBuilders } from './deepLinkBuilders';
+import { learningCenterDates } from './learningCenterDates';
 
 /**
  * What the learning center carries: its pictures come from the asset host, except the two the
@@ -16,10 +16,7 @@ export const learningCenterProfile: PackageProfile = {
   registeredName: 'LearningCenter',
   colors: Object.freeze({ ...sharedColors, lightGray: '#D2D2D2' }),
   imageList: Object.freeze({ defaultBookImage, icon_close }),
-  dates: {
-    patterns: Object.freeze({ ...sharedPatterns, MDHM: 'MM月DD日 HH:mm', HM: CLOCK_PATTERN }),
-    collapsedRange: 'startAndEndClock',
-  },
+  dates: learningCenterDates,
   catalogue: { ...learningCenterCatalogue, deepLinks: deepLinkBuilders },
   kit: {
     touchableGuardSpan: 'life',
