@@ -97,6 +97,47 @@ describe('RecentlyLearning headings', () => {
     expect(headings()).toEqual([['更早', '早0']]);
   });
 
+  it.each([
+    [
+      'first',
+      ['无', '近', '早'],
+      [
+        ['最近一周', '无'],
+        ['更早', '早'],
+      ],
+    ],
+    [
+      'among the week',
+      ['近', '无', '早'],
+      [
+        ['最近一周', '近'],
+        ['更早', '早'],
+      ],
+    ],
+    ['among older ones', ['早', '无', '早1'], [['更早', '早']]],
+    [
+      'after the week',
+      ['近', '早', '无'],
+      [
+        ['最近一周', '近'],
+        ['更早', '早'],
+      ],
+    ],
+  ])(
+    'keeps "最近一周" before "更早" with a record without a time %s',
+    async (_case, names, expected) => {
+      const age: Record<string, number | undefined> = { 近: daysAgo(1), 早: daysAgo(9) };
+      servePages([
+        names.map((name) =>
+          playRecord({ bookTitle: name, lastUpdateTime: age[name] ?? age[name[0]] }),
+        ),
+      ]);
+      showList();
+      await screen.findByText(names[2]);
+      expect(headings()).toEqual(expected);
+    },
+  );
+
   it('tags anew in a list created afresh', async () => {
     servePages([records(2, () => daysAgo(1), '近'), records(2, () => daysAgo(1), '近')]);
     const { view } = showList();

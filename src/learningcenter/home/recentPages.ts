@@ -17,8 +17,9 @@ export const noHeadingsGiven = (): HeadingFlags => ({ isWeekGiven: false, isEarl
 /** Puts each heading above the first record of its group, once across all pages. */
 export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags): PlayRecord[] {
   return records.map((record) => {
-    // A record without a time counts as just played.
-    if (isWithinAWeek(readNumber(record.lastUpdateTime) ?? Date.now())) {
+    const time = readNumber(record.lastUpdateTime);
+    // A record without a time stays in the group it lies in, so "最近一周" never follows "更早".
+    if (time === undefined ? !flags.isEarlierGiven : isWithinAWeek(time)) {
       if (flags.isWeekGiven) {
         return record;
       }
