@@ -8,6 +8,7 @@ import {
 import type { HostModules } from '../../src/services/host/types';
 import { createCallLog, withCallLog, type CallLog } from '../host/callLog';
 import { createSimulatedHost } from '../host/createSimulatedHost';
+import { failStorageWrites } from '../host/failingStorage';
 import { slowStorageReads } from '../host/slowStorage';
 import { installDeviceInsets } from '../host/simulatedDevice';
 import { defaultInitialProps, type SimPackageName } from '../shared/packages';
@@ -113,6 +114,9 @@ export async function bootApp(
     });
     installHost(host, log, () => leavePackage('BackHandler.exitApp'));
     slowStorageReads(AsyncStorage, launch.host.storageDelayMs);
+    if (launch.host.storageWritesFail) {
+      failStorageWrites(AsyncStorage);
+    }
     pointDeploymentAtSimulator(launch.host.gatewayUrl);
 
     // The panel's controls reach into the shell's services, which read no package profile: they

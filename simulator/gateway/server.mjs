@@ -259,7 +259,8 @@ export function startGateway({
     }
     if (pathname === '/__scenario') {
       if (method === 'GET') {
-        send(response, 200, cors, { scenario, scenarios: SCENARIOS });
+        // `held`: the requests the silent scenario holds open, which callers should give up.
+        send(response, 200, cors, { scenario, scenarios: SCENARIOS, held: held.size });
         return;
       }
       if (method === 'POST') {
@@ -366,6 +367,8 @@ export function startGateway({
           controlOrigins = [...origins];
         },
         scenario: () => scenario,
+        /** How many requests the silent scenario holds open now. */
+        held: () => held.size,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

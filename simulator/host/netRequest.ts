@@ -1,8 +1,11 @@
+import { AppConfig } from '../../src/services/config/AppConfig';
 import type { HostConstants } from '../../src/services/host/types';
 
 /**
  * What the host's network handler does with the request record: POST its fields (all but
- * `url`) as JSON to `url`, with the device headers, and answer with the response text.
+ * `url`) as JSON to `url`, with the device headers, and answer with the response text. As a
+ * native handler with the app's time-out would, it gives up after `AppConfig.requestTimeout`,
+ * stopping the request so that the gateway is not left holding it.
  */
 export async function performHostRequest(
   requestJson: string,
@@ -16,7 +19,28 @@ export async function performHostRequest(
   if (typeof url !== 'string' || url === '') {
     throw new Error('RNNetHandler: the request record has no url');
   }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), AppConfig.requestTimeout);
+  try {
+    return await post(url, body, constants, controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new Error(`RNNetHandler: no answer from ${url} within ${AppConfig.requestTimeout} ms`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function post(
+  url: string,
+  body: Record<string, unknown>,
+  constants: HostConstants,
+  signal: AbortSignal,
+): Promise<string> {
   const response = await fetch(url, {
+    signal,
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -83,6 +83,15 @@ export function HostSettingsSection({ draft, onChange, onReset }: Props) {
           onChange={(event) => onChange({ ...draft, storageDelayMs: event.target.value })}
         />
       </label>
+      <label className="check">
+        <input
+          data-testid="storage-writes-fail"
+          type="checkbox"
+          checked={draft.storageWritesFail}
+          onChange={(event) => onChange({ ...draft, storageWritesFail: event.target.checked })}
+        />
+        Storage writes fail
+      </label>
     </section>
   );
 }

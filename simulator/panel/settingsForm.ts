@@ -8,6 +8,7 @@ export type HostSettingsDraft = {
   playHistory: string;
   notificationsAllowed: boolean;
   storageDelayMs: string;
+  storageWritesFail: boolean;
   device: HostSettings['device'];
 };
 
@@ -21,6 +22,7 @@ export function draftFromSettings(settings: HostSettings): HostSettingsDraft {
     playHistory: pretty(settings.playHistory),
     notificationsAllowed: settings.notificationsAllowed,
     storageDelayMs: String(settings.storageDelayMs),
+    storageWritesFail: settings.storageWritesFail,
     device: settings.device,
   };
 }
@@ -67,6 +69,7 @@ export function settingsFromDraft(
       },
       notificationsAllowed: draft.notificationsAllowed,
       storageDelayMs: Math.max(0, Number(draft.storageDelayMs) || 0),
+      storageWritesFail: draft.storageWritesFail,
       device: draft.device,
       gatewayUrl,
     },

@@ -11,6 +11,8 @@ export type HostSettings = {
   notificationsAllowed: boolean;
   /** How late the device's storage answers each read, in milliseconds. */
   storageDelayMs: number;
+  /** The device's storage refuses every write and removal, as a full or broken one does. */
+  storageWritesFail: boolean;
   /** The phone simulated: its screen, status bar and safe areas. */
   device: SimDeviceName;
   /** Base address of the mock API gateway, when the simulator runs one. */
@@ -43,6 +45,7 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   playHistory: { playedSecond: 120, isFinished: false },
   notificationsAllowed: true,
   storageDelayMs: 0,
+  storageWritesFail: false,
   device: DEFAULT_DEVICE,
   gatewayUrl: null,
 };

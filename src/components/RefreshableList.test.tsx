@@ -24,6 +24,7 @@ type Load<R> = jest.Mock<void, Parameters<LoadPage<R>>>;
 
 const LOADING_MORE = '加载中...';
 const ALL_LOADED = '已经全部加载完毕';
+const LOAD_FAILED = '加载失败，点击重试';
 const CALLER_EMPTY = '还没有学习记录';
 const VIEWPORT = { width: 375, height: 600 };
 const CONTENT = { width: 375, height: 100_000 };
@@ -62,8 +63,9 @@ function closestHostParent(element: ReactTestInstance): ReactTestInstance {
 const handBack = <R,>(load: Load<R>, call: number, page: R[]) =>
   act(() => load.mock.calls[call][2](page));
 const positions = <R,>(load: Load<R>) => load.mock.calls.map(([position]) => position);
+const failPage = <R,>(load: Load<R>, call: number) => act(() => load.mock.calls[call][3]());
 const footerTexts = () =>
-  [LOADING_MORE, ALL_LOADED].filter((text) => screen.queryByText(text) !== null);
+  [LOADING_MORE, ALL_LOADED, LOAD_FAILED].filter((text) => screen.queryByText(text) !== null);
 
 function renderList(overrides: Partial<FlatRefreshableListProps<Row>> = {}) {
   const onRefresh: Load<Row> = jest.fn();
@@ -216,7 +218,7 @@ describe('RefreshableList', () => {
   });
 
   it('does not stay loading when a further page is handed back at once', () => {
-    const onEndReached: Load<Row> = jest.fn((_position, _size, back) => back([]));
+    const onEndReached: Load<Row> = jest.fn((_position, _size, back, _fail) => back([]));
     const { onRefresh } = renderList({ onEndReached });
     handBack(onRefresh, 0, rows(1, 10));
     reachEnd();
@@ -340,6 +342,91 @@ describe('RefreshableList', () => {
     }
     expect(screen.getByText('第40行')).toBeTruthy();
     expect(rowsOpened).toBe(0);
+  });
+
+  it.each<[string, boolean, (first: Row[]) => number]>([
+    ['page-number', false, () => 2],
+    ['last-update-time', true, (first) => first[9].lastUpdateTime],
+  ])(
+    'in %s mode offers a failed further page again, by press or end, with the same position',
+    (_mode, isUseLastUpdateTime, position) => {
+      const { onRefresh, onEndReached } = renderList({ isUseLastUpdateTime });
+      const first = rows(1, 10);
+      handBack(onRefresh, 0, first);
+      reachEnd();
+      failPage(onEndReached, 0);
+      expect(footerTexts()).toEqual([LOAD_FAILED]);
+      expect(screen.getByText('第1行')).toBeTruthy();
+      fireEvent.press(screen.getByText(LOAD_FAILED));
+      expect(footerTexts()).toEqual([LOADING_MORE]);
+      failPage(onEndReached, 1);
+      reachEnd();
+      expect(positions(onEndReached)).toEqual([position(first), position(first), position(first)]);
+      handBack(onEndReached, 2, rows(11, 3));
+      expect(footerTexts()).toEqual([]);
+      reachEnd();
+      handBack(onEndReached, 3, []);
+      expect(footerTexts()).toEqual([ALL_LOADED]);
+      expect(positions(onEndReached)[3]).toBe(
+        isUseLastUpdateTime ? rows(11, 3)[2].lastUpdateTime : 3,
+      );
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows a failed first page as a failure with a retry, not as the caller’s empty view', () => {
+    const { onRefresh, onEndReached } = renderList({ isUseLastUpdateTime: true });
+    failPage(onRefresh, 0);
+    expect(screen.queryByText(CALLER_EMPTY)).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.getAllByText(LOAD_FAILED)).toHaveLength(1);
+    fireEvent.press(screen.getByText(LOAD_FAILED));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(onRefresh.mock.calls.map(([position, pageSize]) => [position, pageSize])).toEqual([
+      [undefined, 10],
+      [undefined, 10],
+    ]);
+    handBack(onRefresh, 1, rows(1, 10));
+    expect(screen.getByText('第1行')).toBeTruthy();
+    reachEnd();
+    expect(positions(onEndReached)).toEqual([rows(1, 10)[9].lastUpdateTime]);
+  });
+
+  it('takes only the first answer of a request, and retries only a failed page', () => {
+    const { onRefresh, onEndReached } = renderList();
+    handBack(onRefresh, 0, rows(1, 10));
+    failPage(onRefresh, 0);
+    expect(footerTexts()).toEqual([]);
+    reachEnd();
+    failPage(onEndReached, 0);
+    handBack(onEndReached, 0, rows(11, 3));
+    expect(screen.queryByText('第11行')).toBeNull();
+    expect(footerTexts()).toEqual([LOAD_FAILED]);
+  });
+
+  it('keeps one footer height whatever it says, so a swap is no new end to reach', () => {
+    const { onRefresh, onEndReached } = renderList();
+    handBack(onRefresh, 0, rows(1, 10));
+    const heightOf = (text: string): unknown =>
+      StyleSheet.flatten(closestHostParent(screen.getByText(text)).props.style).height;
+    reachEnd();
+    const loading = heightOf(LOADING_MORE);
+    failPage(onEndReached, 0);
+    const failed = heightOf(LOAD_FAILED);
+    fireEvent.press(screen.getByText(LOAD_FAILED));
+    handBack(onEndReached, 1, []);
+    expect([loading, failed, heightOf(ALL_LOADED)]).toEqual([55, 55, 55]);
+  });
+
+  it('hands neither a caller’s refreshing nor its onRefresh on to the list', () => {
+    const loose: Record<string, unknown> = { refreshing: true };
+    const { onRefresh } = renderList(loose);
+    expect(list().props.refreshing).toBeUndefined();
+    handBack(onRefresh, 0, rows(1, 10));
+    const flat = screen.UNSAFE_getByType(FlatList);
+    expect(flat.props.refreshing).toBeUndefined();
+    expect(flat.props.onRefresh).toBeUndefined();
+    expect(list().props.refreshControl).toBeUndefined();
   });
 
   it('pages through sections the same way', () => {

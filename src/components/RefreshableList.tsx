@@ -40,7 +40,9 @@ export type RefreshableListProps<ItemT, SectionT = DefaultSectionT> =
   | SectionRefreshableListProps<ItemT, SectionT>;
 
 function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean }>(props: P) {
+  // `refreshing` is left out of the types, but an untyped caller may still pass it.
   const {
+    refreshing: _refreshing,
     onRefresh,
     onEndReached,
     pageSize,
@@ -51,7 +53,7 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
     footerTextContainerStyle,
     isSectionList: _isSectionList,
     ...listProps
-  } = props;
+  } = props as P & { refreshing?: unknown };
   const paging: PagingProps<Row> = {
     onRefresh,
     onEndReached,

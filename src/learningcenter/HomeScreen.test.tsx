@@ -59,6 +59,10 @@ describe('HomeScreen first show', () => {
     ['third visit with a reminder', '2', SCHEDULE, false, '3'],
     ['third visit with a schedule that is not JSON', '2', '{days', false, '3'],
     ['a count that is not a number', 'NaN', null, false, '1'],
+    ['a negative count', '-7', null, false, '1'],
+    ['a negative count that would reach 3', '-1', null, false, '1'],
+    ['a fractional count', '2.5', null, false, '1'],
+    ['a count with trailing text', '2x', null, false, '1'],
   ])('%s: dialog opens by itself %#', async (_name, count, schedule, opens, stored) => {
     if (count !== null) await AsyncStorage.setItem(STORAGE_KEYS.openTime, count);
     if (schedule !== null) await AsyncStorage.setItem(STORAGE_KEYS.learningSchedule, schedule);
@@ -78,6 +82,22 @@ describe('HomeScreen first show', () => {
       await waitFor(() => expect(screen.queryByTestId('reminder-dialog') !== null).toBe(expected));
       view.unmount();
     }
+  });
+
+  it('opens by itself only when the third visit was stored, so a refused write never prompts', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.openTime, '2');
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    for (let visit = 0; visit < 2; visit += 1) {
+      const { view } = await showHome();
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(visit + 1));
+      await flush();
+      expect(screen.queryByTestId('reminder-dialog')).toBeNull();
+      view.unmount();
+    }
+    write.mockRestore();
+    await showHome();
+    await waitFor(() => expect(screen.getByTestId('reminder-dialog')).toBeOnTheScreen());
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.openTime)).toBe('3');
   });
 
   it('sends study_center_show once, with an empty record', async () => {

@@ -9,7 +9,7 @@ import { TotalLine } from './TotalLine';
 import { WeekChart } from './WeekChart';
 import type { WeekSummary } from './weekSummary';
 
-type Props = { summary: WeekSummary; curList: readonly number[] | undefined };
+type Props = { summary: WeekSummary; curList: readonly (number | undefined)[] | undefined };
 
 type Size = { width: number; height: number };
 

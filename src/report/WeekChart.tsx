@@ -9,8 +9,8 @@ import { reportColors } from './reportColors';
 import { WEEKDAY_LABELS } from './weekdayLabels';
 
 type Props = {
-  /** Seconds per day, Monday first. */
-  curList: readonly number[] | undefined;
+  /** Seconds per day, Monday first; an empty day is drawn as none. */
+  curList: readonly (number | undefined)[] | undefined;
   days: number;
 };
 
@@ -49,7 +49,8 @@ export function WeekChart({ curList, days }: Props) {
     }
   }, [curList, days, todayLabel]);
 
-  const minutes = (curList ?? []).map((seconds) => seconds / 60);
+  // Each day keeps its own weekday, so a day that could not be read stands at zero in its place.
+  const minutes = (curList ?? []).map((seconds) => (seconds ?? 0) / 60);
   const today = curList?.[days - 1];
   return (
     <View testID="report-chart">

@@ -30,7 +30,7 @@ type Setup = {
   now?: number;
   studyDuration?: number | string | null;
   lastList?: (number | string)[] | undefined;
-  curList?: (number | string)[] | undefined;
+  curList?: unknown[] | undefined;
 };
 
 function showReport({ now = WEDNESDAY, studyDuration = 5340, ...lists }: Setup = {}) {
@@ -220,6 +220,29 @@ describe('WeeklyReport chart', () => {
     expect(screen.UNSAFE_getByType(LineChart).props.data.datasets[0].data).toEqual([
       1.5, 16.5, 0.75, 0, 0, 0, 0,
     ]);
+  });
+});
+
+describe('WeeklyReport chart with a day that cannot be read', () => {
+  const DAILY = [600, 1260, 1920, 2580, 3240, 3900, 4560];
+  const drawn = () => screen.UNSAFE_getByType(LineChart).props.data.datasets[0].data;
+
+  it.each([
+    ['text', 1, '周二'],
+    ['null', 0, null],
+    ['a record', 6, {}],
+    ['today’s entry', 2, 'x'],
+  ])('with %s at day %i leaves every other day at its own weekday', (_case, day, unreadable) => {
+    showReport({
+      now: WEDNESDAY,
+      curList: DAILY.map((seconds, i) => (i === day ? unreadable : seconds)),
+    });
+    expect(drawn()).toEqual(DAILY.map((seconds, i) => (i === day ? 0 : seconds / 60)));
+    if (day === 2) {
+      expect(screen.queryByTestId('report-today')).toBeNull();
+    } else {
+      expect(text('report-today')).toHaveTextContent('32分钟', { exact: true });
+    }
   });
 });
 

@@ -3,8 +3,8 @@ import { readNumber } from '../ui/time/numberInput';
 
 export type WeeklyStatistics = {
   headImg?: string;
-  /** Seconds per day, Monday first. */
-  curList?: number[];
+  /** Seconds per day, Monday first; a day that could not be read is left empty in its place. */
+  curList?: (number | undefined)[];
   lastList?: number[];
 };
 
@@ -36,7 +36,7 @@ export function readStatistics(envelope: ResponseEnvelope | undefined): WeeklySt
   const data = fieldsOf(envelope);
   return {
     headImg: text(data.headImg),
-    curList: numbers(data.curList),
+    curList: Array.isArray(data.curList) ? data.curList.map(readNumber) : undefined,
     lastList: numbers(data.lastList),
   };
 }

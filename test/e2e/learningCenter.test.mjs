@@ -273,7 +273,7 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
       await frame.getByText('最近学习', { exact: true }).first().waitFor();
       await waitForLogEntry(page, 'RNNetHandler', 'request');
       await page.clock.fastForward('00:31');
-      await frame.getByText('竟然一本书都还没听过？').waitFor();
+      await frame.getByText('加载失败，点击重试').waitFor();
       await frame.getByText('加入Lumora读书 1 天').waitFor();
       await maybeScreenshot(page, 'lc-request-timeout');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startGateway } from '../../simulator/gateway/server.mjs';
+import { eventuallyEqual } from '../e2e/support/eventually.mjs';
 
 const ENDPOINTS = JSON.parse(
   readFileSync(new URL('../../simulator/gateway/endpoints.json', import.meta.url), 'utf8'),
@@ -196,6 +197,18 @@ describe('scenarios', () => {
     gateway.setScenario('normal');
     await assert.rejects(another);
     assert.equal((await post(ENDPOINTS.studyBaseData, { statisticsType: 1 })).json.status, '0000');
+  });
+
+  it('counts the requests it holds, and lets go of one its caller gave up', async () => {
+    gateway.setScenario('silent');
+    const controller = new AbortController();
+    const outcome = post(ENDPOINTS.studyBaseData, { statisticsType: 1 }, {}, controller.signal);
+    const heldNow = async () => (await (await fetch(`${gateway.url}/__scenario`)).json()).held;
+    await eventuallyEqual(heldNow, 1);
+    assert.equal(gateway.held(), 1);
+    controller.abort();
+    await assert.rejects(outcome);
+    await eventuallyEqual(heldNow, 0);
   });
 
   it('rejects an unknown scenario name given directly', () => {

@@ -88,7 +88,9 @@ describe('the learning center when the host network handler fails (Android)', ()
     await flush();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     expect(screen.getByText(EMPTY)).toBeTruthy();
-    expect(screen.getByText('竟然一本书都还没听过？')).toBeTruthy();
+    // A list that could not be had is not an empty history.
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('竟然一本书都还没听过？')).toBeNull();
     useHost('good');
     await returnToPage();
     expect(screen.getByText(LAST)).toBeTruthy();

@@ -132,7 +132,9 @@ describe('the learning center on a failing gateway (HTTP path)', () => {
     await settle();
     expect(spinners()).toEqual([]);
     expect(screen.getByText('请求超时，请稍后再试')).toBeTruthy();
-    expect(screen.getByText('竟然一本书都还没听过？')).toBeTruthy();
+    // A list that could not be had is not an empty history.
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('竟然一本书都还没听过？')).toBeNull();
 
     use({ kind: 'good' });
     await returnToPage();

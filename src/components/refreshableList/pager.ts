@@ -4,14 +4,19 @@ import { FOOTER_STATUS, type FooterStatus } from './footerStatus';
 /** Hands a page's rows back to the list; called exactly once per request. */
 export type HandBack<Row> = (rows: readonly Row[]) => void;
 
+/** Tells the list, in place of a hand-back, that the page could not be had. */
+export type HandFailure = () => void;
+
 /**
  * Fetches one page. The position is the page number, or in last-update-time mode the
- * `lastUpdateTime` of the last row received (absent for the first page).
+ * `lastUpdateTime` of the last row received (absent for the first page). A page that could not
+ * be had is reported through `handFailure`, so the list offers it again instead of ending.
  */
 export type LoadPage<Row> = (
   position: number | undefined,
   pageSize: number,
   handBack: HandBack<Row>,
+  handFailure: HandFailure,
 ) => void;
 
 export type PagingOptions<Row> = {
@@ -76,9 +81,67 @@ export function createPager<Row>(onStateChange: (state: PagingState<Row>) => voi
     });
   };
 
-  const initData: HandBack<Row> = (page) => receive(page, page, 1);
-  const concatData: HandBack<Row> = (page) =>
-    receive([...state.rows, ...page], page, state.pageNo + 1);
+  /** The two answers of one request; only the first one given counts. */
+  const answersOnce = (onRows: HandBack<Row>, onFailure: HandFailure) => {
+    let answered = false;
+    const once =
+      <A extends unknown[]>(answer: (...args: A) => void) =>
+      (...args: A) => {
+        if (!answered) {
+          answered = true;
+          answer(...args);
+        }
+      };
+    return [once(onRows), once(onFailure)] as const;
+  };
+
+  let hasFirstPage = false;
+
+  const loadFirstPage = () => {
+    const [initData, failFirst] = answersOnce(
+      (page) => {
+        hasFirstPage = true;
+        receive(page, page, 1);
+      },
+      () => set({ isDataFetched: true, footerStatus: FOOTER_STATUS.LOAD_FAILED }),
+    );
+    const change: Partial<PagingState<Row>> = {
+      // A retry shows the spinner again until the page comes.
+      ...(state.footerStatus === FOOTER_STATUS.LOAD_FAILED
+        ? { isDataFetched: false, footerStatus: FOOTER_STATUS.HIDDEN }
+        : {}),
+      ...(options.isUseLastUpdateTime ? { pagingKey: undefined } : {}),
+    };
+    if (Object.keys(change).length > 0) {
+      set(change);
+    }
+    const position = options.isUseLastUpdateTime ? undefined : 1;
+    options.onRefresh?.(position, options.pageSize, initData, failFirst);
+  };
+
+  const loadNextPage = () => {
+    // A failed page keeps the key and page number, so it is asked for again as it was.
+    const position = options.isUseLastUpdateTime ? state.pagingKey : state.pageNo + 1;
+    const [concatData, failNext] = answersOnce(
+      (page) => receive([...state.rows, ...page], page, state.pageNo + 1),
+      () => set({ footerStatus: FOOTER_STATUS.LOAD_FAILED }),
+    );
+    // Closed before the call, so a page handed back at once is not shown as still loading.
+    set({ footerStatus: FOOTER_STATUS.LOADING_MORE });
+    options.onEndReached?.(position, options.pageSize, concatData, failNext);
+  };
+
+  /** Asks again for the page that could not be had; nothing else is waiting then. */
+  const retry = () => {
+    if (state.footerStatus !== FOOTER_STATUS.LOAD_FAILED) {
+      return;
+    }
+    if (hasFirstPage) {
+      loadNextPage();
+    } else {
+      loadFirstPage();
+    }
+  };
 
   return {
     update(next: PagingOptions<Row>) {
@@ -90,21 +153,15 @@ export function createPager<Row>(onStateChange: (state: PagingState<Row>) => voi
         return;
       }
       started = true;
-      if (options.isUseLastUpdateTime) {
-        set({ pagingKey: undefined });
-        options.onRefresh?.(undefined, options.pageSize, initData);
-      } else {
-        options.onRefresh?.(1, options.pageSize, initData);
-      }
+      loadFirstPage();
     },
     endReached() {
-      if (state.footerStatus !== FOOTER_STATUS.CAN_LOAD_MORE) {
-        return;
+      if (state.footerStatus === FOOTER_STATUS.CAN_LOAD_MORE) {
+        loadNextPage();
+      } else {
+        retry();
       }
-      const position = options.isUseLastUpdateTime ? state.pagingKey : state.pageNo + 1;
-      // Closed before the call, so a page handed back at once is not shown as still loading.
-      set({ footerStatus: FOOTER_STATUS.LOADING_MORE });
-      options.onEndReached?.(position, options.pageSize, concatData);
     },
+    retry,
   };
 }

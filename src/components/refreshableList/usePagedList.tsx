@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactElement } f
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RowsBox } from './animatedLists';
 import { FirstPageSpinner } from './FirstPageSpinner';
-import { ListFooter } from './ListFooter';
+import { FOOTER_STATUS } from './footerStatus';
+import { ListFooter, LoadFailedFooter } from './ListFooter';
 import { createPager, initialPagingState, type LoadPage, type PagingState } from './pager';
 
 export type PagingProps<Row> = {
@@ -55,6 +56,7 @@ export function usePagedList<Row>({
   });
   useEffect(() => pager.start(), [pager]);
   const boxed = useMemo(() => new RowsBox(state.rows), [state.rows]);
+  const firstPageFailed = state.footerStatus === FOOTER_STATUS.LOAD_FAILED && !state.rows.length;
 
   return {
     boxed,
@@ -66,10 +68,17 @@ export function usePagedList<Row>({
           status={state.footerStatus}
           hasRows={state.rows.length > 0}
           isCheckLoadMore={isCheckLoadMore}
+          onRetry={pager.retry}
           containerStyle={footerTextContainerStyle}
         />
       ),
-      ListEmptyComponent: state.isDataFetched ? ListEmptyComponent : <FirstPageSpinner />,
+      ListEmptyComponent: firstPageFailed ? (
+        <LoadFailedFooter onRetry={pager.retry} containerStyle={footerTextContainerStyle} />
+      ) : state.isDataFetched ? (
+        ListEmptyComponent
+      ) : (
+        <FirstPageSpinner />
+      ),
     },
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
 import { apiList } from '../../services/config/apiList';
+import { setPageBlurAction, setPageFocusAction } from '../../store/appActions';
 import { Toast } from '../../ui/overlays/Toast';
 import {
   bodiesSentTo,
@@ -17,6 +18,17 @@ import { RecentlyLearning } from './RecentlyLearning';
 jest.mock('../../services/request/Request', () => ({ Request: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
+
+const LOAD_FAILED = '加载失败，点击重试';
+const FIRST_PAGE = { pageSize: 10, resourceType: [1, 2, 4] };
+type Answer = () => ReturnType<typeof page> | undefined | Promise<never>;
+/** The ways a page is not had: refused by the service, no answer, and a failed request. */
+const FAILURES: [string, Answer, string | undefined][] = [
+  ['refused', () => ({ status: '2001', msg: '服务繁忙' }), '服务繁忙'],
+  ['unanswered', () => undefined, undefined],
+  ['failed', () => Promise.reject(new Error('请求超时，请稍后再试')), undefined],
+];
+const RETRIES = ['its footer', 'reaching the end again'] as const;
 
 const records = (count: number, age: (i: number) => number, prefix: string) =>
   Array.from({ length: count }, (_, i) =>
@@ -85,6 +97,47 @@ describe('RecentlyLearning headings', () => {
     expect(headings()).toEqual([['更早', '早0']]);
   });
 
+  it.each([
+    [
+      'first',
+      ['无', '近', '早'],
+      [
+        ['最近一周', '无'],
+        ['更早', '早'],
+      ],
+    ],
+    [
+      'among the week',
+      ['近', '无', '早'],
+      [
+        ['最近一周', '近'],
+        ['更早', '早'],
+      ],
+    ],
+    ['among older ones', ['早', '无', '早1'], [['更早', '早']]],
+    [
+      'after the week',
+      ['近', '早', '无'],
+      [
+        ['最近一周', '近'],
+        ['更早', '早'],
+      ],
+    ],
+  ])(
+    'keeps "最近一周" before "更早" with a record without a time %s',
+    async (_case, names, expected) => {
+      const age: Record<string, number | undefined> = { 近: daysAgo(1), 早: daysAgo(9) };
+      servePages([
+        names.map((name) =>
+          playRecord({ bookTitle: name, lastUpdateTime: age[name] ?? age[name[0]] }),
+        ),
+      ]);
+      showList();
+      await screen.findByText(names[2]);
+      expect(headings()).toEqual(expected);
+    },
+  );
+
   it('tags anew in a list created afresh', async () => {
     servePages([records(2, () => daysAgo(1), '近'), records(2, () => daysAgo(1), '近')]);
     const { view } = showList();
@@ -110,16 +163,82 @@ describe('RecentlyLearning paging', () => {
     ]);
   });
 
-  it.each([
-    ['refused', () => ({ status: '2001', msg: '服务繁忙' }), '服务繁忙'],
-    ['failed', () => Promise.reject(new Error('down')), undefined],
-  ])('shows the empty view when the first page is %s', async (_name, answer, toast) => {
-    const showText = jest.spyOn(Toast, 'showText');
-    serveRequests({ history: answer });
-    showList();
-    await screen.findByText('竟然一本书都还没听过？');
-    expect(showText.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
-  });
+  it.each(FAILURES)(
+    'offers to ask again for a first page that is %s, and never calls it an empty history',
+    async (_name, fail, toast) => {
+      const showText = jest.spyOn(Toast, 'showText');
+      const good = records(2, (i) => daysAgo(1 + i), '近');
+      const answers = [fail, () => page(good)];
+      serveRequests({ history: () => (answers.shift() ?? (() => page([])))() });
+      const { store } = showList();
+      fireEvent.press(await screen.findByText(LOAD_FAILED));
+      expect(screen.queryByText('竟然一本书都还没听过？')).toBeNull();
+      expect(showText.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+      await screen.findByText('近1');
+      expect(headings()).toEqual([['最近一周', '近0']]);
+      expect(bodiesSentTo(apiList.recentlyLearning)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+      // A list that had its first page is not made again on return.
+      act(() => store.dispatch(setPageBlurAction()));
+      act(() => store.dispatch(setPageFocusAction()));
+      expect(bodiesSentTo(apiList.recentlyLearning)).toHaveLength(2);
+    },
+  );
+
+  it.each(FAILURES)(
+    'makes a list whose first page is %s afresh when the page is active again',
+    async (_name, fail) => {
+      const answers = [fail, () => page(records(1, () => daysAgo(1), '近'))];
+      serveRequests({ history: () => (answers.shift() ?? (() => page([])))() });
+      const { store } = showList();
+      await screen.findByText(LOAD_FAILED);
+      act(() => store.dispatch(setPageBlurAction()));
+      act(() => store.dispatch(setPageFocusAction()));
+      await screen.findByText('近0');
+      expect(bodiesSentTo(apiList.recentlyLearning)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+    },
+  );
+
+  it.each(
+    FAILURES.flatMap(([name, fail, toast]) =>
+      RETRIES.map((retry) => [name, retry, fail, toast] as const),
+    ),
+  )(
+    'keeps a later page that is %s open to be asked again, by %s',
+    async (_name, retry, fail, toast) => {
+      const first = records(4, (i) => daysAgo(1 + i), '近');
+      const second = records(3, (i) => daysAgo(9 + i), '早');
+      const answers = [() => page(first), fail, () => page(second), () => page([])];
+      serveRequests({ history: () => (answers.shift() ?? (() => page([])))() });
+      const showText = jest.spyOn(Toast, 'showText');
+      showList();
+      await screen.findByText('近3');
+      await loadMore();
+      await screen.findByText(LOAD_FAILED);
+      expect(screen.queryByText('已经全部加载完毕')).toBeNull();
+      expect(screen.getAllByText(/^近\d$/)).toHaveLength(4);
+      expect(showText.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+      if (retry === 'its footer') {
+        fireEvent.press(screen.getByText(LOAD_FAILED));
+      } else {
+        await loadMore();
+      }
+      await screen.findByText('早2');
+      expect(headings()).toEqual([
+        ['最近一周', '近0'],
+        ['更早', '早0'],
+      ]);
+      await loadMore();
+      await screen.findByText('已经全部加载完毕');
+      const sameKey = { ...FIRST_PAGE, maxTime: first[3].lastUpdateTime };
+      expect(bodiesSentTo(apiList.recentlyLearning)).toEqual([
+        FIRST_PAGE,
+        sameKey,
+        sameKey,
+        { ...FIRST_PAGE, maxTime: second[2].lastUpdateTime },
+      ]);
+    },
+  );
 
   it.each<[string, unknown, number | undefined]>([
     ['the text of a time', String(daysAgo(3)), daysAgo(3)],

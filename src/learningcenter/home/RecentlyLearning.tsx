@@ -53,17 +53,26 @@ export const RecentlyLearning = memo(function RecentlyLearning({
   headerHeight,
 }: RecentlyLearningProps) {
   const flags = useRef(noHeadingsGiven());
-  const { generation, onFirstPageFailed } = useFirstPageRetry();
+  const { generation, onFirstPageFailed, onFirstPageHad } = useFirstPageRetry();
   const [onRefresh, onEndReached] = useMemo(() => {
-    const refresh: LoadPage<PlayRecord> = (_key, pageSize, handBack) => {
+    const refresh: LoadPage<PlayRecord> = (_key, pageSize, handBack, handFailure) => {
       flags.current = noHeadingsGiven();
-      void fetchRecentPage(undefined, pageSize, flags.current, onFirstPageFailed).then(handBack);
+      fetchRecentPage(undefined, pageSize, flags.current).then(
+        (records) => {
+          onFirstPageHad();
+          handBack(records);
+        },
+        () => {
+          onFirstPageFailed();
+          handFailure();
+        },
+      );
     };
-    const loadMore: LoadPage<PlayRecord> = (key, pageSize, handBack) => {
-      void fetchRecentPage(key, pageSize, flags.current).then(handBack);
+    const loadMore: LoadPage<PlayRecord> = (key, pageSize, handBack, handFailure) => {
+      fetchRecentPage(key, pageSize, flags.current).then(handBack, handFailure);
     };
     return [refresh, loadMore];
-  }, [onFirstPageFailed]);
+  }, [onFirstPageFailed, onFirstPageHad]);
   const contentStyle = useMemo(() => ({ minHeight: listMinHeight(headerHeight) }), [headerHeight]);
   return (
     <RefreshableList<PlayRecord>

@@ -15,10 +15,9 @@ export function parseSchedule(text: string): StoredSchedule | undefined {
   }
 }
 
-/** The stored count plus this visit; a text that is not a number counts as no visits. */
+/** The stored count plus this visit; a text that is not a whole number ≥ 0 counts as no visits. */
 export function nextOpenCount(stored: string | null | undefined): number {
-  const count = typeof stored === 'string' ? parseInt(stored, 10) : 0;
-  return (Number.isNaN(count) ? 0 : count) + 1;
+  return (typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : 0) + 1;
 }
 
 type FirstShowHandlers = {
@@ -26,7 +25,11 @@ type FirstShowHandlers = {
   openReminder: () => void;
 };
 
-/** Reads the schedule, then the visit count, then stores the new count, in that order. */
+/**
+ * Reads the schedule, then the visit count, then stores the new count, in that order. The dialog
+ * opens by itself only once the third visit has been stored: a store that refuses writes would
+ * otherwise stay at the same count and prompt on every visit.
+ */
 export async function runFirstShowSteps({ onScheduleStored, openReminder }: FirstShowHandlers) {
   const scheduleText: string | null | undefined = await StorageUtil.getLearningSchedule();
   // A store may answer a key never written with undefined as well as null.
@@ -35,12 +38,13 @@ export async function runFirstShowSteps({ onScheduleStored, openReminder }: Firs
     onScheduleStored(parseSchedule(scheduleText));
   }
   const openCount = nextOpenCount(await StorageUtil.getOpenTime());
-  if (openCount === PROMPT_VISIT && !hasSchedule) {
-    openReminder();
-  }
   // A count past what a number holds exactly would be written as "Infinity" or "1e+21",
   // which later reads take for no visits; such a count is left as it is.
-  if (Number.isSafeInteger(openCount)) {
-    await StorageUtil.setOpenTime(String(openCount));
+  if (!Number.isSafeInteger(openCount)) {
+    return;
+  }
+  await StorageUtil.setOpenTime(String(openCount));
+  if (openCount === PROMPT_VISIT && !hasSchedule) {
+    openReminder();
   }
 }

@@ -17,8 +17,9 @@ export const noHeadingsGiven = (): HeadingFlags => ({ isWeekGiven: false, isEarl
 /** Puts each heading above the first record of its group, once across all pages. */
 export function tagHeadings(records: readonly PlayRecord[], flags: HeadingFlags): PlayRecord[] {
   return records.map((record) => {
-    // A record without a time counts as just played.
-    if (isWithinAWeek(readNumber(record.lastUpdateTime) ?? Date.now())) {
+    const time = readNumber(record.lastUpdateTime);
+    // A record without a time stays in the group it lies in, so "最近一周" never follows "更早".
+    if (time === undefined ? !flags.isEarlierGiven : isWithinAWeek(time)) {
       if (flags.isWeekGiven) {
         return record;
       }
@@ -37,14 +38,13 @@ const isRecord = (value: unknown): value is PlayRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * One page of the play history older than `maxTime`; any failure counts as an empty page.
- * `onFailed` hears of a request that failed or brought no answer, as against a refused one.
+ * One page of the play history older than `maxTime`. A page the service refused (its message is
+ * shown), or that brought no answer, rejects; an empty page resolves empty.
  */
 export async function fetchRecentPage(
   maxTime: number | undefined,
   pageSize: number,
   flags: HeadingFlags,
-  onFailed?: () => void,
 ): Promise<PlayRecord[]> {
   const body = { pageSize, resourceType: ALL_TYPES, ...(maxTime ? { maxTime } : {}) };
   let answer;
@@ -54,12 +54,11 @@ export async function fetchRecentPage(
     answer = undefined;
   }
   if (answer === undefined) {
-    onFailed?.();
-    return [];
+    throw new Error('no answer');
   }
   if (answer.status !== '0000') {
     Toast.showText(answer.msg);
-    return [];
+    throw new Error('refused');
   }
   const records: unknown = (answer.data as { playRecords?: unknown } | null)?.playRecords;
   if (!Array.isArray(records)) {

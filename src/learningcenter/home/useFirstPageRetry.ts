@@ -6,8 +6,8 @@ import type { RootState } from '../../store/types';
 const selectPageStatus = (state: RootState) => state.appStatus.pageStatus;
 
 /**
- * A list whose first page failed (no answer, or none in time) is created afresh, and so asks
- * again, when the page next becomes active. `generation` is the list's key.
+ * A list whose first page failed (refused, no answer, or none in time) is created afresh, and so
+ * asks again, when the page next becomes active. `generation` is the list's key.
  */
 export function useFirstPageRetry() {
   const pageStatus = useSelector(selectPageStatus);
@@ -15,6 +15,8 @@ export function useFirstPageRetry() {
   const [generation, setGeneration] = useState(0);
   const [hasFailed, setHasFailed] = useState(false);
   const onFirstPageFailed = useCallback(() => setHasFailed(true), []);
+  // A retry that brought the first page leaves nothing to make afresh.
+  const onFirstPageHad = useCallback(() => setHasFailed(false), []);
   if (pageStatus !== seenStatus) {
     setSeenStatus(pageStatus);
     if (pageStatus === Constants.pageStatus.active && hasFailed) {
@@ -22,5 +24,5 @@ export function useFirstPageRetry() {
       setGeneration(generation + 1);
     }
   }
-  return { generation, onFirstPageFailed };
+  return { generation, onFirstPageFailed, onFirstPageHad };
 }

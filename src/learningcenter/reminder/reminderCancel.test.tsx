@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostMocks } from '../../../test/support/hostMocks';
 import {
   dialogShown,
@@ -63,12 +63,35 @@ describe('TimePicker cancelling', () => {
     expect(screen.getByTestId('home.reminderSet')).toBeTruthy();
   });
 
-  it('a failed removal shows no 取消成功 but still counts the reminder as cancelled', async () => {
+  it('cancels at the host and shows 取消成功 only once the record has been removed', async () => {
+    await openWithStoredReminder();
+    let finishRemoval: () => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementationOnce(() => new Promise<void>((done) => (finishRemoval = done)));
+    await press('确定');
+    expect(trackedEvents()).toEqual([show, click('确认按钮')]);
+    expect(hostMocks().LearningNotification.cancelSchedule).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home.reminderSet')).toBeTruthy();
+    await act(async () => finishRemoval());
+    await settle();
+    expect(hostMocks().LearningNotification.cancelSchedule).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('取消成功')).toBeTruthy();
+    expect(screen.getByTestId('home.reminderNotSet')).toBeTruthy();
+  });
+
+  it('a failed removal toasts 取消失败 and leaves the host, the button and the record', async () => {
     await openWithStoredReminder();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     await press('确定');
+    expect(screen.getByText('取消失败，请稍后再试')).toBeTruthy();
     expect(screen.queryByText('取消成功')).toBeNull();
-    expect(screen.getByTestId('home.reminderNotSet')).toBeTruthy();
+    expect(hostMocks().LearningNotification.cancelSchedule).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home.reminderSet')).toBeTruthy();
+    await expect(storedSchedule()).resolves.toBe(STORED);
+    await openReminder();
+    expect(screen.getByText('我的学习提醒')).toBeTruthy();
+    expect(selectedDays()).toEqual(['六', '日']);
   });
 
   it('the close button only closes', async () => {

@@ -45,7 +45,13 @@ function askForPushPermission(): void {
   });
 }
 
-/** "完成": stores and schedules the choice, closes the dialog, then confirms or asks for permission. */
+export const SAVE_FAILED_TEXT = '保存失败，请稍后再试';
+export const CANCEL_FAILED_TEXT = '取消失败，请稍后再试';
+
+/**
+ * "完成": closes the dialog and stores the choice; only once it is stored does the host schedule
+ * it and the screen show it as set, so a reminder is never shown as saved that was not kept.
+ */
 export function completeSchedule(context: ReminderFlowContext): void {
   const { choice } = context;
   const days = selectedDayIds(choice.dayList);
@@ -53,28 +59,37 @@ export function completeSchedule(context: ReminderFlowContext): void {
     Toast.showText('请至少选中一天');
     return;
   }
-  context.setIsSetSchedule(true);
   const record = { days, hours: choice.hour, minutes: choice.minutes };
-  // Not awaited and never reported; catching keeps a failed write from going unhandled.
-  StorageUtil.setLearningSchedule(scheduleText(record)).catch(ignore);
-  callQuietly(() =>
-    LearningNotification.setSchedule(days, String(choice.hour), String(choice.minutes)),
-  );
   context.onBackdropPress();
-  if (context.permissionGranted) {
-    trackPopWindowShow(POP_WINDOW.reminderSet);
-    showTips();
-  } else {
-    askForPushPermission();
-  }
+  StorageUtil.setLearningSchedule(scheduleText(record)).then(
+    () => {
+      context.setIsSetSchedule(true);
+      callQuietly(() =>
+        LearningNotification.setSchedule(days, String(choice.hour), String(choice.minutes)),
+      );
+      if (context.permissionGranted) {
+        trackPopWindowShow(POP_WINDOW.reminderSet);
+        showTips();
+      } else {
+        askForPushPermission();
+      }
+    },
+    () => Toast.showText(SAVE_FAILED_TEXT),
+  );
 }
 
+/** Removes the stored record first, so the host and the screen follow only a removal that held. */
 function confirmCancel(context: ReminderFlowContext): void {
   trackPopWindowClick(POP_WINDOW.confirmCancel, CLICK_TYPE.confirm);
-  context.resetChoice();
-  callQuietly(() => LearningNotification.cancelSchedule());
-  StorageUtil.deleteLearningSchedule().then(() => Toast.showText('取消成功'), ignore);
-  context.setIsSetSchedule(false);
+  StorageUtil.deleteLearningSchedule().then(
+    () => {
+      context.resetChoice();
+      callQuietly(() => LearningNotification.cancelSchedule());
+      Toast.showText('取消成功');
+      context.setIsSetSchedule(false);
+    },
+    () => Toast.showText(CANCEL_FAILED_TEXT),
+  );
 }
 
 /** The left button: "取消提醒" asks to confirm the cancel, "算了" only closes. */

@@ -162,17 +162,51 @@ describe('TimePicker saving', () => {
     },
   );
 
-  it('a failed storage write is dropped, not left unhandled', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  it('schedules, shows as set and confirms only once the record has been stored', async () => {
+    let finishWrite: () => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((done) => (finishWrite = done)));
     await renderReminder();
     await press('完成');
-    await new Promise((done) => realSetImmediate(done));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+    expect(hostMocks().LearningNotification.setSchedule).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home.reminderNotSet')).toBeTruthy();
+    expect(tipsShown()).toBe(0);
+    expect(trackedEvents()).toEqual([]);
+    await act(async () => finishWrite());
+    await settle();
+    expect(hostMocks().LearningNotification.setSchedule).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home.reminderSet')).toBeTruthy();
     expect(tipsShown()).toBe(1);
+    expect(trackedEvents()).toEqual([['app_pop_window_show', { source, type: '提醒设置成功' }]]);
   });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])(
+    'a failed storage write with permission %s toasts 保存失败 and changes nothing else',
+    async (_name, granted) => {
+      hostMocks().LearningNotification.checkNotificationPermission.mockResolvedValue(granted);
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await renderReminder();
+      await press('完成');
+      await new Promise((done) => realSetImmediate(done));
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByText('保存失败，请稍后再试')).toBeTruthy();
+      expect(dialogShown()).toBe(false);
+      expect(hostMocks().LearningNotification.setSchedule).not.toHaveBeenCalled();
+      expect(screen.getByTestId('home.reminderNotSet')).toBeTruthy();
+      expect(tipsShown()).toBe(0);
+      expect(screen.queryByText(PUSH_TEXT)).toBeNull();
+      expect(trackedEvents()).toEqual([]);
+      await expect(storedSchedule()).resolves.toBeNull();
+    },
+  );
 
   it('a record off the wheel saves what the wheel shows', async () => {
     await renderReminder({

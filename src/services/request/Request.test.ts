@@ -1,8 +1,10 @@
 import { DEMO_CONSTANTS } from '../../../test/support/hostMocks';
 import { loadRequest, type LoadedClient } from './testing/loadRequest';
 import { browserFetch, reactNativeFetch } from './testing/platformFetch';
+import type { RequestOptions } from './Request';
 import {
   closedPortUrl,
+  defaultReply,
   startRecordingServer,
   SYSTEM_TIME,
   type RecordingServer,
@@ -160,6 +162,7 @@ describe('Request over HTTP (iOS)', () => {
     ['DELETE', 'json', 'text/plain;charset=UTF-8', '{"a":1,"token":"test-token"}'],
     ['POST', 'text', 'application/x-www-form-urlencoded;charset=UTF-8', 'a=1&token=test-token'],
     ['GET', 'json', undefined, ''],
+    ['get', 'json', undefined, ''],
   ])('sends %s with a %s body', async (method, type, contentType, body) => {
     await loaded.client.Request({ endpoint: '/m', method, type, body: { a: 1 } });
     expect(lastRequest()).toMatchObject({ method: method.toUpperCase(), body });
@@ -197,12 +200,35 @@ describe('Request over HTTP (iOS)', () => {
     [404, '404'],
     [500, '500'],
     [301, '301'],
+    [300, '300'],
   ])('rejects HTTP status %i with the number after showing %p', async (status, text) => {
     server.reply(`/s${status}`, { status, body: '<html>down</html>', contentType: 'text/html' });
     await expect(loaded.client.Request({ endpoint: `/s${status}` })).rejects.toBe(status);
     expect(loaded.Toast.showText.mock.calls).toEqual([[text]]);
     expect(loaded.Loading.hide).toHaveBeenCalledTimes(1);
     expect(loaded.client.systemTime).toBeUndefined();
+  });
+
+  it('takes HTTP status 299 as a reply, the last of the 2xx range', async () => {
+    server.reply('/s299', { ...defaultReply(), status: 299 });
+    await expect(loaded.client.Request({ endpoint: '/s299' })).resolves.toMatchObject({
+      status: '0000',
+    });
+    expect(loaded.Toast.showText).not.toHaveBeenCalled();
+  });
+
+  it('takes an empty url, and options given as null, for their defaults', async () => {
+    const nulls = { method: null, headers: null, type: null, body: null, qs: null };
+    await loaded.client.Request({ url: '', endpoint: '/d', ...nulls } as unknown as RequestOptions);
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/d',
+      body: '{"token":"test-token"}',
+    });
+    expect(lastRequest().headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'content-type': 'application/json',
+    });
   });
 
   it('rejects a body that is not JSON with the parse message, hiding the indicator again', async () => {
@@ -234,6 +260,7 @@ describe('Request over HTTP (iOS)', () => {
     ['a record with only a msg', { msg: '服务异常' }, '服务异常'],
     ['a text', 'plain failure', 'plain failure'],
     ['nothing', undefined, '未知错误'],
+    ['null', null, '未知错误'],
   ])(
     'rejects %s thrown by the HTTP layer with its message, after showing it',
     async (_c, thrown, message) => {

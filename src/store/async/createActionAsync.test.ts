@@ -113,6 +113,33 @@ describe('asynchronous request actions in the app store', () => {
     expect(slot()).toEqual({ ...initialAsyncSlot, res: envelope(30) });
   });
 
+  it.each([
+    ['after the newer one succeeded', [1, 0]],
+    ['before the newer one succeeded', [0, 1]],
+  ])(
+    'an older statistics load that fails %s records no error and rejects nothing',
+    async (_order, settleOrder) => {
+      const { store, slot, pending } = startWeek();
+      const newer = store.dispatch(getStudyWeekDataAction());
+      const outcomes = [pending, newer].map((call) =>
+        call.then(
+          () => 'fulfilled',
+          () => 'rejected',
+        ),
+      );
+      for (const index of settleOrder) {
+        if (index === 0) {
+          replies[0].reject('网络连接失败');
+        } else {
+          replies[1].resolve(envelope(90));
+        }
+        await Promise.resolve();
+      }
+      await expect(Promise.all(outcomes)).resolves.toEqual(['fulfilled', 'fulfilled']);
+      expect(slot()).toMatchObject({ isFetching: false, res: envelope(90), error: null });
+    },
+  );
+
   it('overlapping requests of one creator: the first completion ends fetching, the last wins', async () => {
     const { again, slot, pending } = startEBooks();
     const second = again();

@@ -86,6 +86,32 @@ describe('Toast', () => {
     expect(shown('第二条')).toBe(true);
   });
 
+  it('calls onHidden only once the toast has left the tree', () => {
+    const seenOnHidden: boolean[] = [];
+    run(() => Toast.showText('保存成功', { onHidden: () => seenOnHidden.push(shown('保存成功')) }));
+    advance(200 + 2000 + 200);
+    advance(1);
+    expect(seenOnHidden).toEqual([false]);
+  });
+
+  it.each([-1, 0, 1])(
+    'never shows two toasts when the next one comes %i ms from the end of the fade-out',
+    (offset) => {
+      run(() => Toast.showText('第一条'));
+      const toasts = () => screen.queryAllByTestId('autoHideContainer').length;
+      act(() => {
+        // Placed by a timer that falls due with the first one's fade-out, or right by it.
+        setTimeout(() => Toast.showText('第二条'), 2399 + offset);
+      });
+      advance(2399 + offset);
+      for (const step of [1, 1, 50, 300]) {
+        advance(step);
+        expect(toasts()).toBe(1);
+        expect(shown('第二条')).toBe(true);
+      }
+    },
+  );
+
   it.each([
     ['an empty text', ''],
     ['white space only', '   '],

@@ -27,12 +27,12 @@ function showElement(element: ReactNode, options: ToastOptions = {}): OverlayHan
   current?.destroy();
   const { textStyle: _textStyle, onHidden, ...containerProps } = options;
   const handleHidden = () => {
-    // Only this toast's own overlay goes: a newer one may be current by now.
-    handle.destroy();
     if (current === handle) {
       current = undefined;
     }
-    onHidden?.();
+    // Only this toast's own overlay goes: a newer one may be current by now. The caller hears of
+    // the end once the toast has left the tree, as with every overlay.
+    handle.destroy(() => onHidden?.());
   };
   const handle: OverlayHandle = new RootSiblingsManager(
     <AutoHideContainer {...containerProps} onHidden={handleHidden}>
