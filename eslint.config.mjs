@@ -65,6 +65,11 @@ export default tseslint.config(
     rules: { 'local/no-colour-literals': 'error' },
   },
   {
+    // React Native's codegen reads each host module from an `interface Spec extends TurboModule`.
+    files: ['src/services/host/specs/Native*.ts'],
+    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs,mts}', 'scripts/**', 'test/**', 'simulator/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -1,10 +1,13 @@
-import { NativeModules } from 'react-native';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import type { HostModuleName, HostModules, HostOperation, OperationFn } from './types';
 
-/** The host's module of that name, looked up at each call so that a host may add it late. */
+/**
+ * The host's module of that name, looked up at each call so that a host may add it late. The
+ * registry and the name are those of the module's spec in ./specs (the codegen test holds the
+ * names together); going by name keeps the nine spec files out of the bundles' start-up.
+ */
 export function hostModule<N extends HostModuleName>(name: N): HostModules[N] | undefined {
-  const found: unknown = NativeModules[name];
-  return found ? (found as HostModules[N]) : undefined;
+  return TurboModuleRegistry.get<HostModules[N] & TurboModule>(name) ?? undefined;
 }
 
 export function requireHostModule<N extends HostModuleName>(name: N): HostModules[N] {

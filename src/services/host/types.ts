@@ -1,104 +1,45 @@
 /**
- * What the host application's native modules offer, as these packages use them. The binding
- * layer, the simulated host of the web build and the Jest mocks are all typed by these records.
+ * What the host application's native modules offer, as these packages use them. Each module's
+ * Codegen spec in ./specs is the one description: the binding layer, the demo host, the
+ * simulated host of the web build and the Jest mocks are all typed by the records derived here.
  */
+import type * as NativeConstants from './specs/NativeConstants';
+import type * as NativeExtraDimensions from './specs/NativeExtraDimensions';
+import type * as NativeLearningNotification from './specs/NativeLearningNotification';
+import type * as NativeLocation from './specs/NativeLocation';
+import type * as NativeNavigation from './specs/NativeNavigation';
+import type * as NativeQuery from './specs/NativeQuery';
+import type * as NativeRNNetHandler from './specs/NativeRNNetHandler';
+import type * as NativeSensorsDataAPI from './specs/NativeSensorsDataAPI';
+import type * as NativeUMShareModule from './specs/NativeUMShareModule';
+
+export type HostConstants = NativeConstants.HostConstants;
+export type ExtraDimensionsConstants = NativeExtraDimensions.ExtraDimensionsConstants;
+/** `navigateLogin`'s record as the container reads it: a text `token`, the rest handed on. */
+export type LoginResult = { token?: string } & Record<string, unknown>;
+export type PlayHistory = NativeQuery.PlayHistory;
+export type ShareCallback = NativeUMShareModule.ShareCallback;
+
+/** Every spec inherits an optional `getConstants`; a module whose spec declares none has none. */
+type Operations<S> = Omit<S, 'getConstants'>;
+
+/**
+ * A module with constants. A host's older module may show them as its own fields instead of
+ * through `getConstants`, so the binding reads either (`hostConstants`).
+ */
+type WithConstants<S extends { getConstants(): object }> = Operations<S> &
+  Partial<ReturnType<S['getConstants']>> & { getConstants?: S['getConstants'] };
 
 /** Optional operations are marked `?`: callers go through `callOptional` for them. */
-export type NativeNavigationSpec = {
-  navigate(deepLinkUrl: string): Promise<unknown>;
-  navigateLogin(): Promise<LoginResult>;
-  goBack(): void;
-  hideLoading?(): void;
-  navigateToNetworkSolution?(): void;
-};
-
-export type LoginResult = { token?: string } & Record<string, unknown>;
-
-export type HostConstants = {
-  TOKEN?: string;
-  SYSTEM_VERSION: string;
-  APP_VERSION: string;
-  DEVICE_ID: string;
-  MUID: string;
-  APP_CHANNEL: string;
-};
-
-/** Emits `pageFocus` through its own emitter; the emitter needs the listener bookkeeping. */
-export type NativeConstantsSpec = HostConstants & {
-  getConstants?(): HostConstants;
-  addListener?(eventName: string): void;
-  removeListeners?(count: number): void;
-};
-
-export type PlayHistory = { playedSecond: number; isFinished: boolean };
-
-export type QuerySpec = {
-  getUserInfo(): Promise<unknown>;
-  getPlayHistory(
-    resourceType: number,
-    bookId?: string,
-    albumId?: string,
-    programId?: string,
-    resourceId?: string,
-  ): Promise<PlayHistory>;
-};
-
-export type LearningNotificationSpec = {
-  checkNotificationPermission?(): Promise<boolean>;
-  /** Weekdays as texts, "1" Sunday to "7" Saturday; hour and minute as texts. */
-  setSchedule(days: string[], hour: string, minute: string): void;
-  cancelSchedule(): void;
-  toSystemNotificationSetting(): void;
-};
-
-export type RNNetHandlerSpec = {
-  /** Takes the request record as JSON text and answers with the response envelope as JSON text. */
-  request(requestJson: string): Promise<string>;
-};
-
-export type LocationSpec = {
-  getLocation(): Promise<unknown>;
-};
-
-export type ExtraDimensionsConstants = {
-  REAL_WINDOW_HEIGHT: number;
-  REAL_WINDOW_WIDTH: number;
-  STATUS_BAR_HEIGHT: number;
-  SOFT_MENU_BAR_HEIGHT: number;
-  SMART_BAR_HEIGHT: number;
-  SOFT_MENU_BAR_ENABLED: boolean;
-};
-
-export type ExtraDimensionsSpec = ExtraDimensionsConstants & {
-  getConstants?(): ExtraDimensionsConstants;
-};
-
-/** Called once after a share: code 0 is success, any other code a failure described by `message`. */
-export type ShareCallback = (code: number, message: string) => void;
-
-export type UMShareModuleSpec = {
-  /** Text, image, link and title may be absent: a picture alone is shared without them. */
-  share(
-    text: string | undefined,
-    image: string | undefined,
-    link: string | undefined,
-    title: string | undefined,
-    platform: number,
-    callback: ShareCallback,
-  ): void;
-  shareboard(
-    text: string,
-    image: string,
-    link: string,
-    title: string,
-    platforms: number[],
-    callback: ShareCallback,
-  ): void;
-};
-
-export type SensorsDataAPISpec = {
-  track(eventName: string, properties: Record<string, unknown>): void;
-};
+export type NativeNavigationSpec = Operations<NativeNavigation.Spec>;
+export type NativeConstantsSpec = WithConstants<NativeConstants.Spec>;
+export type QuerySpec = Operations<NativeQuery.Spec>;
+export type LearningNotificationSpec = Operations<NativeLearningNotification.Spec>;
+export type RNNetHandlerSpec = Operations<NativeRNNetHandler.Spec>;
+export type LocationSpec = Operations<NativeLocation.Spec>;
+export type ExtraDimensionsSpec = WithConstants<NativeExtraDimensions.Spec>;
+export type UMShareModuleSpec = Operations<NativeUMShareModule.Spec>;
+export type SensorsDataAPISpec = Operations<NativeSensorsDataAPI.Spec>;
 
 export type HostModules = {
   NativeNavigation: NativeNavigationSpec;

@@ -4,7 +4,8 @@
  * (test/support/hostMocks.ts), the simulator's host (simulator/host/createSimulatedHost.ts) and
  * the release bundles' native stand-in (test/bundle/nativePrelude.mjs) all wrap this one
  * description. Plain JavaScript so that Node loads it as it is, checked by the compiler against
- * the module records of ../types.ts: an operation added there fails here until it has an answer.
+ * the module records that ../types.ts derives from the Codegen specs in ../specs: an operation
+ * added to a spec fails here until it has an answer.
  */
 
 /** @typedef {import('../types').HostModules} HostModules */
