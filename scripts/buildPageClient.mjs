@@ -80,10 +80,18 @@ async function pageFunctionSource({ file, name }) {
     mangle: { toplevel: false },
     format: { ascii_only: true },
   });
-  if (!code.startsWith(`function ${name}(`)) {
-    throw new Error(`${file}: the shortened text no longer declares ${name}`);
+  // Page scripts keep the space after `for`: the release bundles' check for loop bindings, which
+  // Hermes gets wrong, tells the web view's scripts, carried as text, from the app's code by it.
+  const spaced = code.replace(/\bfor\(/g, 'for (');
+  const printed = async (text) =>
+    (await minify(text, { compress: false, mangle: false, format: { ascii_only: true } })).code;
+  if (
+    !spaced.startsWith(`function ${name}(`) ||
+    (await printed(spaced)) !== (await printed(code))
+  ) {
+    throw new Error(`${file}: the shortened text is not the function ${name} it was made from`);
   }
-  return code;
+  return spaced;
 }
 
 async function formatted(lines, file) {
