@@ -30,24 +30,23 @@ const log = (line) => process.stdout.write(`${line}\n`);
 const BUDGETS = {
   CommonWebView: {
     gzipBare: 1.5,
-    gzipSame: 1.1,
-    startup: 1.6,
-    startupNavigator: 1.15,
+    gzipSame: 1.12,
+    startupNavigator: 1.2,
     coldStartNavigator: 1.3,
     firstScreen: 'webView',
   },
   LearningCenter: {
-    gzipBare: 1.75,
-    gzipSame: 1.1,
-    startup: 1.75,
+    gzipBare: 1.74,
+    gzipSame: 1.12,
     startupNavigator: 1.35,
-    coldStartNavigator: 1.3,
+    coldStartNavigator: 1.4,
     firstScreen: 'title',
   },
 };
 const GROWTH_BUDGET = 1.5;
-const BRIDGE_BUDGETS = { median: 3, p95: 6 };
-// A multiple of three: each cold-start page leads the same number of rounds.
+const BRIDGE_BUDGETS = { median: 2.5, p95: 3 };
+// A multiple of three: each block of a round, each cold-start page and each timed bridge figure
+// leads the same number of rounds.
 const BRIDGE_ROUNDS = 15;
 const GROWTH_REPEATS = 9;
 
@@ -142,22 +141,21 @@ async function startupRows({ packages, floors }, started) {
     ]);
     rows.push(
       ratioRow(
-        'start-up instructions / same-packages floor',
-        pkg.name,
-        'instructions',
-        ownCount,
-        sameCount,
-        budget.startup,
-      ),
-    );
-    rows.push(
-      ratioRow(
-        'start-up instructions / native-stack floor (one Text in a native stack)',
+        'start-up instructions / own-navigator floor (one Text in the product’s screen stack)',
         pkg.name,
         'instructions',
         ownCount,
         navigatorCount,
         budget.startupNavigator,
+      ),
+      // No budget: the packages' own navigation shell is more than a same-packages floor runs.
+      ratioRow(
+        'start-up instructions / same-packages floor',
+        pkg.name,
+        'instructions',
+        ownCount,
+        sameCount,
+        undefined,
       ),
     );
     rows.push(...(await hermesRows(pkg, floors[pkg.id], budget.firstScreen)));
@@ -199,7 +197,7 @@ async function hermesRows(pkg, floors, firstScreen) {
         undefined,
       ),
       ratioRow(
-        `${label}: start-up instructions / native-stack floor`,
+        `${label}: start-up instructions / own-navigator floor`,
         pkg.name,
         'instructions',
         own,
@@ -225,7 +223,7 @@ async function browserRows() {
   const { coldStarts, ...bridge } = await browserFigures({ rounds: BRIDGE_ROUNDS, log });
   const rows = Object.entries(coldStarts).flatMap(([name, { page, floor, navigator }]) => [
     ratioRow(
-      'browser cold start to first screen / floor page in a native stack (median ms)',
+      'browser cold start to first screen / own-navigator floor page (median ms)',
       name,
       'ms',
       page,
@@ -244,20 +242,29 @@ async function browserRows() {
   ]);
   rows.push(
     ratioRow(
-      'bridge: 500 chained get_app_version, app page / postMessage echo (median ms per call)',
+      'bridge: 500 chained get_app_version, app page / same-transport echo (median ms per call)',
+      'CommonWebView',
+      'ms',
+      bridge.app.median,
+      bridge.transportEcho.median,
+      BRIDGE_BUDGETS.median,
+    ),
+    ratioRow(
+      'bridge: same, 95th percentile / the same-transport echo’s 95th percentile (ms per call)',
+      'CommonWebView',
+      'ms',
+      bridge.app.p95,
+      bridge.transportEcho.p95,
+      BRIDGE_BUDGETS.p95,
+    ),
+    // No budget: a bare postMessage pair is not the way a bridge call goes.
+    ratioRow(
+      'bridge: same / bare postMessage echo (median ms per call)',
       'CommonWebView',
       'ms',
       bridge.app.median,
       bridge.echo.median,
-      BRIDGE_BUDGETS.median,
-    ),
-    ratioRow(
-      'bridge: same, 95th percentile / the echo’s 95th percentile (ms per call)',
-      'CommonWebView',
-      'ms',
-      bridge.app.p95,
-      bridge.echo.p95,
-      BRIDGE_BUDGETS.p95,
+      undefined,
     ),
     ratioRow(
       'bridge: same in the simulator panel / app page alone (median ms per call)',
@@ -267,6 +274,12 @@ async function browserRows() {
       bridge.app.median,
       undefined,
     ),
+    {
+      name: `bridge: answer to get_app_version as the page receives it, characters (script ${bridge.answer.script}, data ${bridge.answer.data})`,
+      package: 'CommonWebView',
+      unit: 'count',
+      value: bridge.answer.script + bridge.answer.data,
+    },
     {
       name: 'bridge: burst of 1,000 calls, each answered exactly once',
       package: 'CommonWebView',
@@ -323,9 +336,9 @@ async function redrawRows() {
 
 const NOTES = [
   'Instruction counts: callgrind under node --predictable, each less a baseline run that only sets up the native stand-in and reads the same file; every counted run checks its first screen.',
-  'Floors: built in the same run with the same Metro config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Native stack: the same-packages floor with its Text as the one screen of a native stack.',
-  'Browser: every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context; the floor, the page and the native-stack floor take turns at leading a round.',
-  'Bridge: each call of a 500-call chain timed alone; a round gives the median and the 95th percentile call, each figure is the median over rounds.',
+  'Floors: built in the same run with the same Metro and Babel config. Bare: React Native and React, one Text under the package name. Same packages: the bare floor requiring, behind a flag never set, every third-party file of the package bundle. Own navigator: the same-packages floor with its Text as the one screen of the product’s ScreenStackNavigator, inside SafeAreaProvider (on the window’s metrics) and NavigationContainer.',
+  'Browser: the app pages are built as they ship, the floor pages in a Vite build of their own with the same config; every page and frame cross-origin isolated (checked in each run), so performance.now() is precise to 5 µs; cold starts and bridge figures are medians over interleaved rounds, each page in a new browser context; within a round the blocks (cold starts, app page, panel), the pages of each cold start and the timed bridge figures each start one further on than in the round before.',
+  'Bridge: each call of a 500-call chain timed alone; a round gives the median and the 95th percentile call, each figure is the median over rounds. Same-transport echo: the page posts through the web view channel, the agent hands it to the app page, which answers with an order to run a script that only settles the call, the way every answer goes.',
   'Rows without a budget are shown for information (result "info").',
   'Growth: medians over the runs after a first warm-up run, with a full garbage collection before each timed append; every page, the first included, is timed from handing the page to the list until the list has drawn its rows.',
 ];

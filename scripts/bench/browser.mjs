@@ -1,7 +1,9 @@
 // Browser figures of the web build: each package's cold start to its first screen against its
-// floor page, and the page bridge's round trip from the container's page, on the app page alone
-// and inside the simulator panel, against a bare postMessage echo of the same page, and a burst
-// of calls. Medians over interleaved rounds, each page in a new browser context.
+// floor pages, and the page bridge's round trip from the container's page, on the app page alone
+// and inside the simulator panel, against an echo that goes the bridge's whole way (page, web view
+// agent, app page, a script run by the agent) with an answer that does nothing, and against a bare
+// postMessage echo; a burst of calls; and the size of the answer the container sends for a small
+// value. Medians over interleaved rounds, each page in a new browser context.
 import { accessSync, constants } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { freePort } from '../../simulator/server/processes.mjs';
@@ -68,25 +70,37 @@ async function bridgedPage(page) {
 // precise to a few microseconds, so each round trip can be timed alone; the median is what a call
 // usually costs, the 95th percentile how slow the slow ones get.
 
-/** Median and 95th percentile ms per call of `count` chained get_app_version calls, after a warm-up call. */
+/** Median and 95th percentile ms per call of chained get_app_version calls, after a warm-up call. */
 const chained = (frame) =>
-  frame.evaluate(async (count) => {
-    const channel = window.ReactNativeWebView;
-    const call = () =>
-      new Promise((resolve, reject) => channel.postMsgToRn('get_app_version', {}, resolve, reject));
-    await call();
-    const times = [];
-    for (let i = 0; i < count; i += 1) {
-      const started = performance.now();
-      await call();
-      times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    return { median: times[count >> 1], p95: times[Math.floor(count * 0.95)] };
-  }, CHAIN);
+  timedInPage(
+    frame,
+    CHAIN,
+    () =>
+      new Promise((resolve, reject) =>
+        window.ReactNativeWebView.postMsgToRn('get_app_version', {}, resolve, reject),
+      ),
+  );
 
-/** Median and 95th percentile ms per message of a chained postMessage echo to the app page. */
-async function echo(appFrame, frame) {
+/** The median and the 95th percentile of `count` timed runs of `once`, after a warm-up run. */
+const timedInPage = (frame, count, body) =>
+  frame.evaluate(
+    async ([times, source]) => {
+      const once = new Function(`return (${source})();`);
+      await once();
+      const took = [];
+      for (let i = 0; i < times; i += 1) {
+        const started = performance.now();
+        await once();
+        took.push(performance.now() - started);
+      }
+      took.sort((a, b) => a - b);
+      return { median: took[times >> 1], p95: took[Math.floor(times * 0.95)] };
+    },
+    [count, body.toString()],
+  );
+
+/** Median and 95th percentile ms per message of a chained bare postMessage echo to the app page. */
+async function plainEcho(appFrame, frame) {
   await appFrame.evaluate(() =>
     window.addEventListener('message', (event) => {
       if (event.data === 'bench-echo-ask') {
@@ -94,8 +108,10 @@ async function echo(appFrame, frame) {
       }
     }),
   );
-  return frame.evaluate(async (count) => {
-    const once = () =>
+  return timedInPage(
+    frame,
+    CHAIN,
+    () =>
       new Promise((resolve) => {
         const heard = (event) => {
           if (event.data === 'bench-echo') {
@@ -105,17 +121,94 @@ async function echo(appFrame, frame) {
         };
         window.addEventListener('message', heard);
         window.parent.postMessage('bench-echo-ask', '*');
-      });
-    await once();
-    const times = [];
-    for (let i = 0; i < count; i += 1) {
-      const started = performance.now();
-      await once();
-      times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    return { median: times[count >> 1], p95: times[Math.floor(count * 0.95)] };
-  }, CHAIN);
+      }),
+  );
+}
+
+/**
+ * Median and 95th percentile ms per round trip of the bridge's own transport: the page posts
+ * through the web view's channel, the agent hands it to the app page, which answers as the
+ * container does, with an order to run a script, here one that only settles the call. The app
+ * page's listener comes first and keeps these messages from the container.
+ */
+async function transportEcho(appFrame, frame) {
+  await appFrame.evaluate(() =>
+    window.addEventListener(
+      'message',
+      (event) => {
+        const data = event.data;
+        if (
+          data?.type === 'webview:agent' &&
+          data.kind === 'message' &&
+          data.data === 'bench-echo'
+        ) {
+          event.stopImmediatePropagation();
+          event.source.postMessage(
+            { type: 'webview:order', kind: 'run', script: 'window.__benchEchoed();' },
+            event.origin,
+          );
+        }
+      },
+      true,
+    ),
+  );
+  return timedInPage(
+    frame,
+    CHAIN,
+    () =>
+      new Promise((resolve) => {
+        window.__benchEchoed = resolve;
+        window.ReactNativeWebView.postMessage('bench-echo');
+      }),
+  );
+}
+
+/**
+ * Characters of the script (and of the data it is run with) that the container sends the page to
+ * answer one get_app_version, as the page receives them. A listener set before the page's agent
+ * sees each order first; the context is one of its own, so that no timed run carries it.
+ */
+async function answerSize(browser, url) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(() => {
+      if (!location.pathname.endsWith('/h5/demo.html')) {
+        return;
+      }
+      window.__benchRuns = [];
+      window.addEventListener(
+        'message',
+        (event) => {
+          const order = event.data;
+          if (order?.type === 'webview:order' && order.kind === 'run') {
+            const data = typeof order.data === 'string' ? order.data : '';
+            window.__benchRuns.push({ script: order.script, data });
+          }
+        },
+        true,
+      );
+    });
+    const app = await context.newPage();
+    await app.goto(url);
+    const frame = await bridgedPage(app);
+    return await frame.evaluate(async () => {
+      const before = window.__benchRuns.length;
+      const version = await new Promise((resolve, reject) =>
+        window.ReactNativeWebView.postMsgToRn('get_app_version', {}, resolve, reject),
+      );
+      // Other scripts (the page's status, the start-up script) can arrive meanwhile.
+      const value = JSON.stringify(version);
+      const answers = window.__benchRuns
+        .slice(before)
+        .filter(({ script, data }) => script.includes(value) || data.includes(value));
+      if (answers.length !== 1 || typeof version !== 'string') {
+        throw new Error(`one answer expected, saw ${answers.length} (${version})`);
+      }
+      return { script: answers[0].script.length, data: answers[0].data.length };
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 /** Sends `count` calls at once; whether each callback ran exactly once with the version. */
@@ -262,40 +355,55 @@ export async function browserFigures({ rounds = 5, log }) {
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
   });
-  const figures = { echo: [], app: [], panel: [], burstOk: true };
+  const figures = { transportEcho: [], echo: [], app: [], panel: [], burstOk: true };
   const starts = Object.fromEntries(
     Object.keys(COLD_STARTS).map((name) => [name, { page: [], floor: [], navigator: [] }]),
   );
-  try {
-    for (let round = 0; round < rounds; round += 1) {
-      for (const [name, cold] of Object.entries(COLD_STARTS)) {
-        const url = (file) => `${server.url}/${file}`;
-        const runs = [
-          ['floor', cold.floor, cold.floorScreen],
-          ['page', cold.page, cold.firstScreen],
-          ['navigator', cold.navigatorFloor, cold.floorScreen],
-        ];
-        // A page started right after another one starts faster (measured: 5-20 ms), so each
-        // round begins with the next of the three.
-        for (let at = 0; at < runs.length; at += 1) {
-          const [kind, file, screen] = runs[(round + at) % runs.length];
-          starts[name][kind].push(await coldStart(browser, url(file), screen));
-        }
+  const url = (file) => `${server.url}/${file}`;
+  // A page or figure measured right after another one comes out faster (measured: 5-20 ms for a
+  // cold start), so within a round each list of them starts one further on than in the last.
+  const turn = (list, round) => list.map((_, at) => list[(round + at) % list.length]);
+
+  const coldStartBlock = async (round) => {
+    for (const [name, cold] of turn(Object.entries(COLD_STARTS), round)) {
+      const runs = [
+        ['floor', cold.floor, cold.floorScreen],
+        ['page', cold.page, cold.firstScreen],
+        ['navigator', cold.navigatorFloor, cold.floorScreen],
+      ];
+      for (const [kind, file, screen] of turn(runs, round)) {
+        starts[name][kind].push(await coldStart(browser, url(file), screen));
       }
-      const appContext = await browser.newContext();
+    }
+  };
+
+  const appBlock = async (round) => {
+    const appContext = await browser.newContext();
+    try {
       const app = await appContext.newPage();
-      await app.goto(`${server.url}/app/commonWebView.html`);
+      await app.goto(url('app/commonWebView.html'));
       const frame = await bridgedPage(app);
       await assertIsolated(app.mainFrame(), 'the app page');
       await assertIsolated(frame, 'the demo page in the app page');
-      figures.echo.push(await echo(app.mainFrame(), frame));
-      figures.app.push(await chained(frame));
+      const timed = [
+        ['transportEcho', () => transportEcho(app.mainFrame(), frame)],
+        ['echo', () => plainEcho(app.mainFrame(), frame)],
+        ['app', () => chained(frame)],
+      ];
+      for (const [figure, measure] of turn(timed, round)) {
+        figures[figure].push(await measure());
+      }
       if (round === 0) {
         figures.burstOk = await burst(frame);
       }
+    } finally {
       await appContext.close();
+    }
+  };
 
-      const panelContext = await browser.newContext({ viewport: { width: 1440, height: 960 } });
+  const panelBlock = async () => {
+    const panelContext = await browser.newContext({ viewport: { width: 1440, height: 960 } });
+    try {
       const panel = await panelContext.newPage();
       await panel.goto(`${server.url}/`);
       await panel.click('[data-testid=package-CommonWebView]');
@@ -303,7 +411,18 @@ export async function browserFigures({ rounds = 5, log }) {
       const panelFrame = await bridgedPage(panel);
       await assertAllIsolated(panel, 'the simulator panel');
       figures.panel.push(await chained(panelFrame));
+    } finally {
       await panelContext.close();
+    }
+  };
+
+  let answer;
+  try {
+    answer = await answerSize(browser, url('app/commonWebView.html'));
+    for (let round = 0; round < rounds; round += 1) {
+      for (const block of turn([coldStartBlock, appBlock, panelBlock], round)) {
+        await block(round);
+      }
     }
   } finally {
     await browser.close();
@@ -316,8 +435,10 @@ export async function browserFigures({ rounds = 5, log }) {
         { page: median(page), floor: median(floor), navigator: median(navigator) },
       ]),
     ),
+    transportEcho: medianOfRounds(figures.transportEcho),
     echo: medianOfRounds(figures.echo),
     app: medianOfRounds(figures.app),
+    answer,
     panel: medianOfRounds(figures.panel),
     burstOk: figures.burstOk,
   };

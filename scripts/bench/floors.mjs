@@ -2,8 +2,9 @@
 //  - bare: React Native and React, one Text, registered under the package's name;
 //  - same packages: the bare floor plus every third-party file of the package's bundle, required
 //    behind a flag that is never set, so the bytes are there and parsed but none of it runs;
-//  - navigator: the same-packages floor showing its Text as the one screen of a native stack, the
-//    navigator both packages must run, so the start-up left above it is the packages' own.
+//  - navigator: the same-packages floor showing its Text as the one screen of the product's own
+//    screen stack, in the safe-area provider and navigation container every screen runs in, so
+//    the start-up left above it is the packages' own.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { loadBundleCommand, withQuietOutput } from '../bundle.mjs';
@@ -14,6 +15,7 @@ const ROOT = path.dirname(BENCH_DIR);
 // Generated entries sit inside the project so Metro resolves them like the packages' own.
 const ENTRY_DIR = path.join(BENCH_DIR, 'floors');
 const OUT_DIR = path.join(ROOT, 'dist/bench');
+const SRC_FROM_ENTRY = path.relative(ENTRY_DIR, path.join(ROOT, 'src')).split(path.sep).join('/');
 
 const floorSource = (
   appName,
@@ -21,7 +23,7 @@ const floorSource = (
   { withNavigator = false } = {},
 ) => `import React from 'react';
 import { AppRegistry, Text } from 'react-native';
-${withNavigator ? navigatorRoot('React.createElement') : ''}
+${withNavigator ? navigatorRoot('React.createElement', SRC_FROM_ENTRY) : ''}
 if (globalThis.__BENCH_FLOOR_NEVER_SET__) {
 ${requires.map((file) => `  require(${JSON.stringify(file)});`).join('\n')}
 }

@@ -21,8 +21,9 @@ function cells(row) {
     row.package,
     show(row, row.value),
     show(row, row.floor),
-    row.ratio === undefined ? '' : `${row.ratio.toFixed(2)} ×`,
-    row.budget === undefined ? '' : `≤ ${row.budget} ×`,
+    // Three decimals: a ratio just over its budget must not print as equal to it.
+    row.ratio === undefined ? '' : `${row.ratio.toFixed(3)} ×`,
+    row.budget === undefined ? '' : `≤ ${row.budget.toFixed(2)} ×`,
     row.pass === undefined ? 'info' : row.pass ? 'pass' : 'MISSED',
   ];
 }
@@ -56,7 +57,7 @@ export async function writeResults(dir, rows, notes) {
         package: pkg,
         value,
         floor,
-        ratio,
+        ratio: ratio ?? null,
         budget: budget ?? null,
         pass: pass ?? null,
         unit,

@@ -1,13 +1,17 @@
-// The browser floors: a web build, with the simulator's own Vite config, of pages that hold only
-// React Native for web and one Text (the container's also the same iframe on the demo page), and
-// of the same inside a native stack, beside the app pages they are measured against.
+// The browser floors: pages that hold only React Native for web and one Text (the container's also
+// the same iframe on the demo page), and the same as the one screen of the product's own stack.
+// The app pages are built as they ship, with the simulator's Vite config; the floor pages get a
+// build of their own with the same config, so that they change nothing in how the app pages are
+// chunked, and are served beside them.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { navigatorRoot } from './navigatorRoot.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
+const CONFIG = path.join(ROOT, 'vite.config.mts');
 // Inside the Vite root (simulator/), so the floors resolve and are served like the app pages.
 const FLOOR_DIR = path.join(ROOT, 'simulator/bench');
+const SRC_FROM_FLOORS = path.relative(FLOOR_DIR, path.join(ROOT, 'src')).split(path.sep).join('/');
 export const WEB_OUT = path.join(ROOT, 'dist/bench-web');
 
 const html = (name) => `<!doctype html>
@@ -40,7 +44,7 @@ window.addEventListener('message', (event) => {
 const script = ({ withFrame, withNavigator }) => `import { createElement } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 ${withFrame ? FRAME_HOST : ''}
-${withNavigator ? navigatorRoot('createElement') : ''}
+${withNavigator ? navigatorRoot('createElement', SRC_FROM_FLOORS) : ''}
 function Floor() {
   return createElement(
     View,
@@ -69,22 +73,43 @@ export const WEB_FLOORS = {
   frameNavigator: 'floorFrameNavigator',
 };
 
-/** Builds the simulator's pages and the floor pages into dist/bench-web. */
+/**
+ * The config's plugins less the page client's build: the app pages' build has already built and
+ * copied it, and the floors do not load it.
+ */
+const floorPlugins = (plugins) =>
+  plugins.flat(Infinity).filter((plugin) => plugin && plugin.name !== 'page-client-builds');
+
+/** Builds the simulator's pages as they ship, then the floor pages on their own, into dist/bench-web. */
 export async function buildWebFloors() {
+  const { build, loadConfigFromFile } = await import('vite');
+  await build({ configFile: CONFIG, logLevel: 'warn', build: { outDir: WEB_OUT } });
+
   await rm(FLOOR_DIR, { recursive: true, force: true });
   await mkdir(FLOOR_DIR, { recursive: true });
   for (const [name, options] of Object.entries(FLOOR_PAGES)) {
     await writeFile(path.join(FLOOR_DIR, `${name}.html`), html(name));
     await writeFile(path.join(FLOOR_DIR, `${name}.ts`), script(options));
   }
-  const { build } = await import('vite');
+  // Merged into the config, the floors' input would join the app pages' own: it replaces it here.
+  const { config } = await loadConfigFromFile(
+    { command: 'build', mode: 'production', isPreview: false },
+    CONFIG,
+  );
   try {
     await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
+      ...config,
+      configFile: false,
       logLevel: 'warn',
+      publicDir: false,
+      plugins: floorPlugins(config.plugins ?? []),
       build: {
+        ...config.build,
         outDir: WEB_OUT,
+        emptyOutDir: false,
+        assetsDir: 'bench/assets',
         rolldownOptions: {
+          ...config.build.rolldownOptions,
           input: Object.fromEntries(
             Object.values(WEB_FLOORS).map((name) => [name, path.join(FLOOR_DIR, `${name}.html`)]),
           ),

@@ -35,13 +35,29 @@
     return String(location.href);
   }
 
+  // The container's origin, where every report goes once. The browser names the framing
+  // window's origin in `ancestorOrigins` (read before the page runs); where it does not, the
+  // start goes to each possible origin, and the first order tells which one framed the page. A
+  // post to an origin that the parent is not of fails with an error in the console.
+  var ancestors = location.ancestorOrigins;
+  var knowsAncestors = !!ancestors && typeof ancestors.length === 'number';
+  var target = null;
+  if (knowsAncestors && ancestors.length > 0) {
+    var framedBy = String(ancestors[0]);
+    target = own.indexOf.call(containerOrigins, framedBy) < 0 ? null : framedBy;
+  }
+
   function send(message) {
+    if (target !== null) {
+      parentWindow.postMessage(message, target);
+      return;
+    }
+    if (knowsAncestors) {
+      // Framed by a page that is not the container: nobody to tell.
+      return;
+    }
     for (var i = 0; i < containerOrigins.length; i++) {
-      try {
-        parentWindow.postMessage(message, containerOrigins[i]);
-      } catch {
-        // Not the container's origin.
-      }
+      parentWindow.postMessage(message, containerOrigins[i]);
     }
   }
 
@@ -139,6 +155,7 @@
       }
       // Orders carry the container's scripts: no listener of the page sees them.
       own.stop.call(event);
+      target = event.origin;
       if (order.kind === 'run' && typeof order.script === 'string') {
         run(order.script, order.data);
       } else if (order.kind === 'userAgent' && typeof order.suffix === 'string') {

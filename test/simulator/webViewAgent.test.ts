@@ -40,13 +40,17 @@ const PAGE_PRELUDE = `
   window.fetch = function () {};
 `;
 
-function pageWithAgent() {
+/** A page framed by `parent`; `ancestorOrigins` is what the browser names as the framer's origin. */
+function pageWithAgent({ ancestorOrigins }: { ancestorOrigins?: string[] } = {}) {
   const sent: [unknown, string][] = [];
   const parent = {
     postMessage: (message: unknown, origin: string) => sent.push([message, origin]),
   };
   const context = vm.createContext({ parent, URL });
   vm.runInContext(PAGE_PRELUDE, context);
+  if (ancestorOrigins !== undefined) {
+    (context.location as Record<string, unknown>).ancestorOrigins = ancestorOrigins;
+  }
   vm.runInContext(AGENT, context);
   const run = (code: string): unknown => vm.runInContext(code, context);
   /** An order as the container posts it, from `source` and `origin`. */
@@ -94,17 +98,34 @@ describe('the web view agent', () => {
     expect(page.run('window.ran')).toBeUndefined();
   });
 
-  it("posts the page's messages and its start only to the container's origins", () => {
+  const kindsAndOrigins = (sent: [unknown, string][]) =>
+    sent.map(([message, origin]) => [(message as { kind: string }).kind, origin]);
+
+  it.each([
+    ['the container framing it', [CONTAINER], [CONTAINER]],
+    ['the other container origin', ['http://localhost:8081'], ['http://localhost:8081']],
+    ['another site framing it', ['http://127.0.0.1:8090'], []],
+    ['no framer named', [], []],
+  ])(
+    'posts each report once, to the origin the browser names: %s',
+    (_case, ancestorOrigins, origins) => {
+      const page = pageWithAgent({ ancestorOrigins });
+      page.run('window.ReactNativeWebView.postMessage("hello")');
+      expect(kindsAndOrigins(page.sent)).toEqual([
+        ...origins.map((origin) => ['start', origin]),
+        ...origins.map((origin) => ['message', origin]),
+      ]);
+    },
+  );
+
+  it('where the browser names no framer, posts the start to each container origin, then only to the one whose order came', () => {
     const page = pageWithAgent();
+    page.order({ kind: 'none' }, page.parent, 'http://localhost:8081');
     page.run('window.ReactNativeWebView.postMessage("hello")');
-    expect(new Set(page.sent.map(([, origin]) => origin))).toEqual(
-      new Set([CONTAINER, 'http://localhost:8081']),
-    );
-    expect(page.sent.map(([message]) => (message as { kind: string }).kind)).toEqual([
-      'start',
-      'start',
-      'message',
-      'message',
+    expect(kindsAndOrigins(page.sent)).toEqual([
+      ['start', CONTAINER],
+      ['start', 'http://localhost:8081'],
+      ['message', 'http://localhost:8081'],
     ]);
   });
 
@@ -123,5 +144,8 @@ describe('the web view agent', () => {
       [reported, CONTAINER],
       [reported, 'http://localhost:8081'],
     ]);
+    page.order({ kind: 'none' });
+    page.run(`window.open(${JSON.stringify(opened)})`);
+    expect(page.sent.slice(-1).map(([, origin]) => origin)).toEqual([CONTAINER]);
   });
 });
