@@ -32,6 +32,7 @@ const BUDGETS = {
     gzipBare: 1.5,
     gzipSame: 1.12,
     startupNavigator: 1.2,
+    hermesStartupNavigator: 1.35,
     coldStartNavigator: 1.3,
     firstScreen: 'webView',
   },
@@ -39,10 +40,13 @@ const BUDGETS = {
     gzipBare: 1.74,
     gzipSame: 1.12,
     startupNavigator: 1.35,
+    hermesStartupNavigator: 1.9,
     coldStartNavigator: 1.4,
     firstScreen: 'title',
   },
 };
+// The bytecode version of the Hermes the release build compiles for.
+const SHIPPED_BYTECODE = 98;
 const GROWTH_BUDGET = 1.5;
 const BRIDGE_BUDGETS = { median: 2.5, p95: 3 };
 // A multiple of three: each block of a round, each cold-start page and each timed bridge figure
@@ -158,7 +162,7 @@ async function startupRows({ packages, floors }, started) {
         undefined,
       ),
     );
-    rows.push(...(await hermesRows(pkg, floors[pkg.id], budget.firstScreen)));
+    rows.push(...(await hermesRows(pkg, floors[pkg.id], budget)));
     log(`  ${pkg.name}: ${seconds(started)} so far`);
   }
   return rows;
@@ -166,11 +170,13 @@ async function startupRows({ packages, floors }, started) {
 
 /**
  * The same start-up on the Hermes VM of the tests (HERMES_VM, else hermes-engine-cli's older one),
- * as bytecode: no budgets against these floors, but the first screen must show.
+ * as bytecode. The first screen must show; the engine the app ships (bytecode 98) has a budget
+ * against the own-navigator floor, an older VM's figures are for information.
  */
-async function hermesRows(pkg, floors, firstScreen) {
+async function hermesRows(pkg, floors, { firstScreen, hermesStartupNavigator }) {
   const tools = hermesTools();
   const label = `Hermes ${tools.version} VM`;
+  const shipped = tools.bytecode === SHIPPED_BYTECODE;
   log(`  ${pkg.name} on the ${hermesVmLine(tools)}`);
   const count = (bundle, screen) =>
     hermesStartupInstructions({ bundle, appName: pkg.name, firstScreen: screen });
@@ -202,7 +208,7 @@ async function hermesRows(pkg, floors, firstScreen) {
         'instructions',
         own,
         navigator,
-        undefined,
+        shipped ? hermesStartupNavigator : undefined,
       ),
     ];
   } catch (error) {
