@@ -366,6 +366,8 @@ export function startGateway({
           controlOrigins = [...origins];
         },
         scenario: () => scenario,
+        /** How many requests the silent scenario holds open now. */
+        holding: () => held.size,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();
