@@ -280,7 +280,11 @@ export function startStaticServer({
     }
     const chosen = await readJson(request);
     const devPort = chosen?.port;
-    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535 || ownPorts.has(devPort)) {
+    if (ownPorts.has(devPort)) {
+      response.writeHead(400, TEXT).end(`Port ${devPort} is the simulator's own, not a dev server`);
+      return;
+    }
+    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535) {
       response.writeHead(400, TEXT).end('Not a dev server port');
       return;
     }
