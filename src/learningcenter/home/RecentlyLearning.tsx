@@ -1,7 +1,11 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { ListEmptyComponent } from '../../components/ListEmptyComponent';
-import { RefreshableList, type LoadPage } from '../../components/RefreshableList';
+import {
+  RefreshableList,
+  type ListScroller,
+  type LoadPage,
+} from '../../components/RefreshableList';
 import { assetsUrl } from '../../services/config/assetsUrl';
 import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
@@ -17,6 +21,7 @@ import { useFirstPageRetry } from './useFirstPageRetry';
 export type RecentlyLearningProps = {
   onScroll: NonNullable<FlatListProps<PlayRecord>['onScroll']>;
   headerHeight: number;
+  scrollerRef?: RefObject<ListScroller | null>;
 };
 
 const renderItem: ListRenderItem<PlayRecord> = ({ item, index }) => (
@@ -51,6 +56,7 @@ function EmptyView() {
 export const RecentlyLearning = memo(function RecentlyLearning({
   onScroll,
   headerHeight,
+  scrollerRef,
 }: RecentlyLearningProps) {
   const flags = useRef(noHeadingsGiven());
   const { generation, onFirstPageFailed } = useFirstPageRetry();
@@ -72,6 +78,7 @@ export const RecentlyLearning = memo(function RecentlyLearning({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onScroll={onScroll}
+      scrollerRef={scrollerRef}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={<View style={{ height: headerHeight }} />}
