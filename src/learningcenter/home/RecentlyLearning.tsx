@@ -70,7 +70,14 @@ export const RecentlyLearning = memo(function RecentlyLearning({
     };
     return [refresh, loadMore];
   }, [onFirstPageFailed]);
-  const contentStyle = useMemo(() => ({ minHeight: listMinHeight(headerHeight) }), [headerHeight]);
+  // The list runs under the home indicator: its end text stays above it.
+  const contentStyle = useMemo(
+    () => ({
+      minHeight: listMinHeight(headerHeight),
+      paddingBottom: ScreenUtil.BOTTOM_SAFE_AREA_HEIGHT,
+    }),
+    [headerHeight],
+  );
   return (
     <RefreshableList<PlayRecord>
       key={generation}
