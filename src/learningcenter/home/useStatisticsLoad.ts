@@ -41,15 +41,17 @@ export function useStatisticsLoad(onGoodPair: (pair: WeeklyPair) => void): boole
     const { dispatch } = StoreService.getStore();
     latestLoad.current += 1;
     const load = latestLoad.current;
-    void Promise.allSettled([
-      dispatch(getStudyWeekDataAction()).catch(dropFailure),
-      dispatch(getStudyTotalDataAction()).catch(dropFailure),
-      loadWeeklyPair().then((pair) => pair && load === latestLoad.current && onGoodPair(pair)),
-    ]).then(() => {
+    const settle = () => {
       if (pending.current === started) {
         pending.current = null;
       }
-    });
+    };
+    // Promise.all of loads that each drop their failure: Hermes 0.12 has no Promise.allSettled.
+    void Promise.all([
+      dispatch(getStudyWeekDataAction()).catch(dropFailure),
+      dispatch(getStudyTotalDataAction()).catch(dropFailure),
+      loadWeeklyPair().then((pair) => pair && load === latestLoad.current && onGoodPair(pair)),
+    ]).then(settle, settle);
   }, [pageStatus, networkStatus, onGoodPair]);
   return networkStatus.isConnected === true;
 }
