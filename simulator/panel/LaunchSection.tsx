@@ -24,24 +24,21 @@ export function LaunchSection(props: Props) {
   const devPage = useDevPageDraft(origin, initialPropsText);
   const withDevPage = packageName === 'CommonWebView';
 
-  const takeDevPage = () => {
-    const next = devPage.take();
-    if (next !== null) {
-      props.onEditInitialProps(next.initialPropsText);
-    }
-  };
+  const takeDevPage = () =>
+    devPage.take().then((taken) => taken !== null && props.onEditInitialProps(taken));
   // What is typed is what runs: an address still in the field is taken first, or stops the run.
+  // The proxy passes on only to the dev server it agreed to: it has before the page loads.
   const run = () => {
     if (!withDevPage || !devPage.pending) {
       props.onRun();
       return;
     }
-    const next = devPage.take();
-    if (next !== null) {
-      props.onEditInitialProps(next.initialPropsText);
-      // The proxy passes on only to the dev server it was told of: tell it before the page loads.
-      void next.chosen.then(() => props.onRun(next.initialPropsText));
-    }
+    void devPage.take().then((taken) => {
+      if (taken !== null) {
+        props.onEditInitialProps(taken);
+        props.onRun(taken);
+      }
+    });
   };
 
   return (
@@ -84,7 +81,7 @@ export function LaunchSection(props: Props) {
           text={devPage.text}
           note={devPage.note}
           onChangeText={devPage.setText}
-          onUse={takeDevPage}
+          onUse={() => void takeDevPage()}
         />
       )}
       {launchError && (

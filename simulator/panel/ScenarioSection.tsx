@@ -13,7 +13,7 @@ export function ScenarioSection({ gatewayUrl, initialScenario }: Props) {
   const choose = (name: GatewayScenario) => {
     setScenario(name);
     setOutcome({ kind: 'idle' });
-    selectGatewayScenario(gatewayUrl, name).then(
+    selectGatewayScenario(name).then(
       () => setOutcome({ kind: 'ok' }),
       (error: unknown) => setOutcome({ kind: 'failed', message: (error as Error).message }),
     );

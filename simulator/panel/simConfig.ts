@@ -29,9 +29,15 @@ const isMoment = (value: unknown): value is number =>
 const isScenario = (value: unknown): value is GatewayScenario =>
   GATEWAY_SCENARIOS.includes(value as GatewayScenario);
 
-async function probeGateway(gatewayUrl: string): Promise<SimConfig['gateway']> {
+/**
+ * The gateway's control endpoints as the simulator's own server passes them on: requests the
+ * gateway holds open cannot take the connections these need.
+ */
+const GATEWAY_CONTROL = './__sim/gateway';
+
+async function probeGateway(): Promise<SimConfig['gateway']> {
   try {
-    const response = await fetch(`${gatewayUrl.replace(/\/$/, '')}/__scenario`);
+    const response = await fetch(`${GATEWAY_CONTROL}/__scenario`, { cache: 'no-store' });
     const { scenario } = (await response.json()) as { scenario?: unknown };
     return response.ok && isScenario(scenario) ? { up: true, scenario } : { up: false };
   } catch {
@@ -52,7 +58,7 @@ export async function loadSimConfig(): Promise<SimConfig> {
     }
     return {
       gatewayUrl: parsed.gatewayUrl,
-      gateway: await probeGateway(parsed.gatewayUrl),
+      gateway: await probeGateway(),
       pinnedNow,
     };
   } catch {
@@ -60,8 +66,8 @@ export async function loadSimConfig(): Promise<SimConfig> {
   }
 }
 
-async function postToGateway(gatewayUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${gatewayUrl.replace(/\/$/, '')}${path}`, {
+async function postToGateway(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${GATEWAY_CONTROL}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -71,11 +77,11 @@ async function postToGateway(gatewayUrl: string, path: string, body: unknown): P
   }
 }
 
-export function selectGatewayScenario(gatewayUrl: string, name: GatewayScenario): Promise<void> {
-  return postToGateway(gatewayUrl, '/__scenario', { name });
+export function selectGatewayScenario(name: GatewayScenario): Promise<void> {
+  return postToGateway('/__scenario', { name });
 }
 
 /** Starts the gateway's clock at `at` (epoch ms), or gives it the real time with null. */
-export function setGatewayClock(gatewayUrl: string, at: number | null): Promise<void> {
-  return postToGateway(gatewayUrl, '/__clock', { now: at });
+export function setGatewayClock(at: number | null): Promise<void> {
+  return postToGateway('/__clock', { now: at });
 }

@@ -3,25 +3,29 @@ import type { DevPageNote } from './DevPageField';
 import { chooseDevServer, withDevPage } from './devPageAddress';
 
 /**
- * A dev-server address typed but not yet taken into the initial properties. `take` takes it (the
- * field empties, as nothing is left pending) and gives the new properties, or says why not; it
- * also tells the simulator's proxy that this dev server is the one to reach (`chosen`).
+ * A dev-server address typed but not yet taken into the initial properties. `take` asks the
+ * simulator's proxy to reach that dev server (it refuses, for instance, the simulator's own
+ * ports) and, once it agrees, empties the field and gives the new properties; on a refusal it
+ * gives null, says why under the field, and leaves the field and the properties as they were.
  */
 export function useDevPageDraft(origin: string, initialPropsText: string) {
   const [text, setText] = useState('');
   const [note, setNote] = useState<DevPageNote | null>(null);
-  const take = (): { initialPropsText: string; chosen: Promise<void> } | null => {
+  const take = async (): Promise<string | null> => {
     const used = withDevPage(text, origin, initialPropsText);
     if (!used.ok) {
       setNote({ error: true, text: used.error });
       return null;
     }
+    try {
+      await chooseDevServer(used.port);
+    } catch (error) {
+      setNote({ error: true, text: error instanceof Error ? error.message : String(error) });
+      return null;
+    }
     setText('');
     setNote({ error: false, text: used.note });
-    const chosen = chooseDevServer(used.port).catch((error: unknown) =>
-      setNote({ error: true, text: error instanceof Error ? error.message : String(error) }),
-    );
-    return { initialPropsText: used.initialPropsText, chosen };
+    return used.initialPropsText;
   };
   return { text, note, setText, take, pending: text.trim() !== '' };
 }

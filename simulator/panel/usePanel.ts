@@ -112,7 +112,7 @@ export function usePanel() {
         return;
       }
       const gatewayAt = clock === null ? null : clock.at + (Date.now() - clock.since);
-      setGatewayClock(gatewayUrl, gatewayAt).then(show, (error: unknown) => {
+      setGatewayClock(gatewayAt).then(show, (error: unknown) => {
         setLaunchError((error as Error).message);
         show();
       });

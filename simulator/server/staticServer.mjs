@@ -10,6 +10,7 @@ import {
   proxyRequest,
   proxyUpgrade,
 } from './devServerProxy.mjs';
+import { forwardGatewayControl, gatewayControlPath } from './gatewayControl.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -225,6 +226,7 @@ function isPagesPath(pathname) {
  * Serves the built simulator on two origins of one machine. The app's (`port`) has the panel
  * and the app pages, plus `/__sim/config.json`, which tells the panel where the mock gateway is
  * and the pinned "now" (epoch ms) its clocks start at, if any.
+ * Under `/__sim/gateway/` it passes the panel's scenario and clock requests on to the gateway.
  * The pages' (`pagesPort`, any free one by default) has what the web container shows: the
  * simulator's own H5 pages and an author's own dev server under `/dev-server/<port>/`, each HTML
  * page with the web view's agent first in it. A page there meets the container only through the
@@ -278,7 +280,11 @@ export function startStaticServer({
     }
     const chosen = await readJson(request);
     const devPort = chosen?.port;
-    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535 || ownPorts.has(devPort)) {
+    if (ownPorts.has(devPort)) {
+      response.writeHead(400, TEXT).end(`Port ${devPort} is the simulator's own, not a dev server`);
+      return;
+    }
+    if (!Number.isInteger(devPort) || devPort < 1 || devPort > 65535) {
       response.writeHead(400, TEXT).end('Not a dev server port');
       return;
     }
@@ -345,6 +351,11 @@ export function startStaticServer({
     }
     if (pathname === DEV_SERVER_CHOICE) {
       await chooseDevServer(request, response);
+      return;
+    }
+    const controlPath = gatewayControlPath(pathname);
+    if (controlPath) {
+      forwardGatewayControl(request, response, gatewayUrl, controlPath);
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 import {
   type DefaultSectionT,
   type FlatListProps,
@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { AnimatedFlatList, AnimatedSectionList } from './refreshableList/animatedLists';
 import { FirstPageView } from './refreshableList/FirstPageView';
+import { flatListScrollerRef, type ListScroller } from './refreshableList/listScroller';
 import {
   type FIXED_LIST_SETTINGS,
   usePagedList,
@@ -16,6 +17,7 @@ import {
 export { FOOTER_STATUS, type FooterStatus } from './refreshableList/footerStatus';
 export type { HandBack, LoadPage } from './refreshableList/pager';
 export type { PagingProps } from './refreshableList/usePagedList';
+export type { ListScroller } from './refreshableList/listScroller';
 
 /** Set by the list itself; the list has no pull-to-refresh, so `refreshing` goes too. */
 type ListOwnedKey =
@@ -28,7 +30,11 @@ type ListOwnedKey =
   | 'refreshing';
 
 export type FlatRefreshableListProps<ItemT> = PagingProps<ItemT> &
-  Omit<FlatListProps<ItemT>, ListOwnedKey | 'data'> & { isSectionList?: false };
+  Omit<FlatListProps<ItemT>, ListOwnedKey | 'data'> & {
+    isSectionList?: false;
+    /** Set to a scroller of the list while it is drawn. */
+    scrollerRef?: RefObject<ListScroller | null>;
+  };
 
 export type SectionRefreshableListProps<ItemT, SectionT = DefaultSectionT> = PagingProps<
   SectionListData<ItemT, SectionT>
@@ -68,8 +74,9 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
 }
 
 // Both lists take keyboard focus by default, so they scroll by keyboard even when no row takes it.
-function FlatRefreshableList<ItemT>(props: FlatRefreshableListProps<ItemT>) {
+function FlatRefreshableList<ItemT>({ scrollerRef, ...props }: FlatRefreshableListProps<ItemT>) {
   const { paging, listProps } = splitProps<ItemT, FlatRefreshableListProps<ItemT>>(props);
+  const listRef = useMemo(() => flatListScrollerRef(scrollerRef), [scrollerRef]);
   const { boxed, settings } = usePagedList(paging);
   // The list is created with the first rows and then kept, so its scroll position stays.
   const [hasRows, setHasRows] = useState(false);
@@ -77,9 +84,18 @@ function FlatRefreshableList<ItemT>(props: FlatRefreshableListProps<ItemT>) {
     setHasRows(true);
   }
   if (!hasRows && boxed.rows.length === 0) {
-    return <FirstPageView focusable {...listProps} {...settings} />;
+    return <FirstPageView focusable {...listProps} {...settings} scrollerRef={scrollerRef} />;
   }
-  return <AnimatedFlatList focusable strictMode {...listProps} {...settings} boxed={boxed} />;
+  return (
+    <AnimatedFlatList
+      ref={listRef}
+      focusable
+      strictMode
+      {...listProps}
+      {...settings}
+      boxed={boxed}
+    />
+  );
 }
 
 function SectionRefreshableList<ItemT, SectionT>(

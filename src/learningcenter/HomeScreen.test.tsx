@@ -169,6 +169,43 @@ describe('HomeScreen statistics load', () => {
   });
 });
 
+describe('HomeScreen start-up burst', () => {
+  const statistics = () => bodiesSentTo(apiList.studyBaseData);
+
+  it('starts one load for triggers that come while it is on its way, and loads again after', async () => {
+    const answers: Array<() => void> = [];
+    const held = () =>
+      new Promise<ReturnType<typeof good>>((resolve) => answers.push(() => resolve(good(WEEK))));
+    serveRequests(normalGateway({ statistics: held, report: held }));
+    const { store } = renderWithStore(<HomeScreen />);
+    // The network monitor's first report and the host's focus, as at start-up.
+    act(() => store.dispatch(setNetworkStatusAction({ isConnected: true, type: 'wifi' } as never)));
+    act(() => store.dispatch(setPageFocusAction()));
+    await screen.findByText('慢思考的艺术');
+    expect(statistics()).toHaveLength(2);
+    expect(bodiesSentTo(apiList.learnCenterWeeklyReport)).toHaveLength(1);
+    expect(bodiesSentTo(apiList.recentlyLearning)).toHaveLength(2);
+
+    await act(async () => answers.forEach((answer) => answer()));
+    await flush();
+    act(() =>
+      store.dispatch(setNetworkStatusAction({ isConnected: true, type: 'cellular' } as never)),
+    );
+    expect(statistics()).toHaveLength(4);
+  });
+
+  it.each<[string, Array<{ type: string }>]>([
+    ['the page leaves and comes back', [setPageBlurAction(), setPageFocusAction()]],
+    ['the device goes offline', [setNetworkStatusAction({ isConnected: false })]],
+  ])('loads again while a load is on its way when %s', async (_case, changes) => {
+    serveRequests(normalGateway({ statistics: () => new Promise(() => undefined) }));
+    const { store } = renderWithStore(<HomeScreen />);
+    await screen.findByText('慢思考的艺术');
+    changes.forEach((change) => act(() => store.dispatch(change)));
+    expect(statistics()).toHaveLength(4);
+  });
+});
+
 describe('HomeScreen reloads that fail or overlap', () => {
   const comeBack = (store: { dispatch: (action: { type: string }) => unknown }) => {
     act(() => store.dispatch(setPageBlurAction()));

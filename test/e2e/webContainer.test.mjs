@@ -120,7 +120,7 @@ describe('CommonWebView: the page bridge end to end', () => {
       for (const key of keys) {
         await pressCall(frame, key);
         const result = await settledResult(frame, key);
-        assert.deepEqual([key, result.state, result.text], [key, 'resolved', 'undefined']);
+        assert.deepEqual([key, result.state, result.text], [key, 'resolved', 'answered, no value']);
       }
       const share = '"分享内容", "", "https://h5.quillory.com/share", "分享标题"';
       const expectedCalls = [

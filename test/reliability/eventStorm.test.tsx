@@ -97,12 +97,21 @@ describe('a storm of host, app-state and network events', () => {
             let status: Status = 'active';
             let network = ONLINE;
             let loads = 0;
+            // No answer arrives within the storm: a load started while active is still on its
+            // way, and a change that leaves the connection as it was starts no other.
+            let onItsWay: boolean | null = null;
             for (const event of events) {
               act(() => send(event));
               const next = nextStatus(status, event);
               const record = event.kind === 'network' ? event.record : network;
-              if (next === 'active' && (next !== status || !sameNetwork(record, network))) {
+              if (next !== 'active') {
+                onItsWay = null;
+              } else if (
+                (next !== status || !sameNetwork(record, network)) &&
+                onItsWay !== record.isConnected
+              ) {
                 loads += 1;
+                onItsWay = record.isConnected;
               }
               status = next;
               network = record;

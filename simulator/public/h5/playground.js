@@ -75,9 +75,16 @@ function refresh() {
   byTestId('global-bottom-safe-area').textContent = show(window.BOTTOM_SAFE_AREA_HEIGHT);
 }
 
+// An answer without a value is an answer all the same: it says so rather than "undefined".
+var NO_VALUE = 'answered, no value';
+
 function setResult(output, state, value) {
   output.setAttribute('data-state', state);
-  output.textContent = state === 'pending' ? '…' : show(value);
+  if (state === 'pending') {
+    output.textContent = '…';
+  } else {
+    output.textContent = state === 'resolved' && value === undefined ? NO_VALUE : show(value);
+  }
 }
 
 /** Sends `action` as a page does: through the client, or straight through postMsgToRn. */
@@ -130,6 +137,9 @@ function send(key, action, payload, via) {
   answer.then(
     function (value) {
       setResult(output, 'resolved', value);
+      if (action === 'toggle_navi_bar' && window.h5SafeArea) {
+        window.h5SafeArea.titleBarHidden(Boolean(payload && payload.isHideNavBar));
+      }
       refresh();
     },
     function (error) {

@@ -1,5 +1,13 @@
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Animated, View, type FlatListProps } from 'react-native';
+import { scrollViewScrollerRef, type ListScroller } from './listScroller';
 
 type Slot = ComponentType | ReactElement | null | undefined;
 
@@ -28,6 +36,7 @@ export type FirstPageViewProps = Pick<
   ListHeaderComponent?: Slot;
   ListEmptyComponent?: Slot;
   ListFooterComponent?: Slot;
+  scrollerRef?: RefObject<ListScroller | null>;
 };
 
 const draw = (slot: Slot): ReactNode => {
@@ -48,12 +57,13 @@ const draw = (slot: Slot): ReactNode => {
  */
 export function FirstPageView(props: FirstPageViewProps) {
   const { ListHeaderComponent, ListEmptyComponent, ListFooterComponent } = props;
-  const { ListHeaderComponentStyle, ListFooterComponentStyle } = props;
+  const { ListHeaderComponentStyle, ListFooterComponentStyle, scrollerRef } = props;
+  const viewRef = useMemo(() => scrollViewScrollerRef(scrollerRef), [scrollerRef]);
   const scrollProps = Object.fromEntries(
     SCROLL_KEYS.filter((key) => props[key] !== undefined).map((key) => [key, props[key]]),
   );
   return (
-    <Animated.ScrollView {...scrollProps}>
+    <Animated.ScrollView ref={viewRef} {...scrollProps}>
       {ListHeaderComponent ? (
         <View style={ListHeaderComponentStyle}>{draw(ListHeaderComponent)}</View>
       ) : null}

@@ -40,7 +40,10 @@ function SectionListOfBox<ItemT, SectionT>({
 export const AnimatedFlatList = Animated.createAnimatedComponent(FlatListOfBox) as unknown as <
   ItemT,
 >(
-  props: Boxed<FlatListProps<ItemT>, 'data', ItemT> & { strictMode?: boolean },
+  props: Boxed<FlatListProps<ItemT>, 'data', ItemT> & {
+    strictMode?: boolean;
+    ref?: (list: FlatList<ItemT> | null) => void;
+  },
 ) => ReactNode;
 
 export const AnimatedSectionList = Animated.createAnimatedComponent(

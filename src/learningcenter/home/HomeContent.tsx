@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 import { headerTranslateY, UNMEASURED_HEADER_HEIGHT } from './headerCollapse';
+import { useHeaderSwipe } from './headerSwipe';
 import { SectionBar } from './SectionBar';
 import { ChallengeCard, HomeHeader, RecentlyLearning, ReportCard } from './sections';
 
@@ -11,12 +12,7 @@ export type HomeContentProps = { onPressSeeReport: () => void };
 export const HomeContent = memo(function HomeContent({ onPressSeeReport }: HomeContentProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(UNMEASURED_HEADER_HEIGHT);
-  // Driven natively: scrolling runs no script work and redraws nothing.
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: true,
-    }),
-  );
+  const { onScroll, scroller, headerProps } = useHeaderSwipe(scrollY);
   const translateY = useMemo(
     () => headerTranslateY(scrollY, headerHeight),
     [scrollY, headerHeight],
@@ -33,12 +29,14 @@ export const HomeContent = memo(function HomeContent({ onPressSeeReport }: HomeC
         onLayout={onHeaderLayout}
         style={[styles.headerBlock, { transform: [{ translateY }] }]}
       >
-        <HomeHeader />
-        <ReportCard onPressSeeReport={onPressSeeReport} />
-        <ChallengeCard />
-        <SectionBar />
+        <View testID="home-header-swipe" {...headerProps}>
+          <HomeHeader />
+          <ReportCard onPressSeeReport={onPressSeeReport} />
+          <ChallengeCard />
+          <SectionBar />
+        </View>
       </Animated.View>
-      <RecentlyLearning onScroll={onScroll} headerHeight={headerHeight} />
+      <RecentlyLearning onScroll={onScroll} headerHeight={headerHeight} scrollerRef={scroller} />
     </View>
   );
 });

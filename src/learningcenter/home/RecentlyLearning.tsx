@@ -1,7 +1,11 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { ListEmptyComponent } from '../../components/ListEmptyComponent';
-import { RefreshableList, type LoadPage } from '../../components/RefreshableList';
+import {
+  RefreshableList,
+  type ListScroller,
+  type LoadPage,
+} from '../../components/RefreshableList';
 import { assetsUrl } from '../../services/config/assetsUrl';
 import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
@@ -17,6 +21,7 @@ import { useFirstPageRetry } from './useFirstPageRetry';
 export type RecentlyLearningProps = {
   onScroll: NonNullable<FlatListProps<PlayRecord>['onScroll']>;
   headerHeight: number;
+  scrollerRef?: RefObject<ListScroller | null>;
 };
 
 const renderItem: ListRenderItem<PlayRecord> = ({ item, index }) => (
@@ -51,6 +56,7 @@ function EmptyView() {
 export const RecentlyLearning = memo(function RecentlyLearning({
   onScroll,
   headerHeight,
+  scrollerRef,
 }: RecentlyLearningProps) {
   const flags = useRef(noHeadingsGiven());
   const { generation, onFirstPageFailed, onFirstPageHad } = useFirstPageRetry();
@@ -73,7 +79,14 @@ export const RecentlyLearning = memo(function RecentlyLearning({
     };
     return [refresh, loadMore];
   }, [onFirstPageFailed, onFirstPageHad]);
-  const contentStyle = useMemo(() => ({ minHeight: listMinHeight(headerHeight) }), [headerHeight]);
+  // The list runs under the home indicator: its end text stays above it.
+  const contentStyle = useMemo(
+    () => ({
+      minHeight: listMinHeight(headerHeight),
+      paddingBottom: ScreenUtil.BOTTOM_SAFE_AREA_HEIGHT,
+    }),
+    [headerHeight],
+  );
   return (
     <RefreshableList<PlayRecord>
       key={generation}
@@ -81,6 +94,7 @@ export const RecentlyLearning = memo(function RecentlyLearning({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onScroll={onScroll}
+      scrollerRef={scrollerRef}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={<View style={{ height: headerHeight }} />}

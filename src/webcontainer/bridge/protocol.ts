@@ -8,12 +8,17 @@
  *  2. its payload's fields in `actionPayloads.ts`;
  *  3. what the container does in `actions/actionTable.ts` (the table does not type-check
  *     without it);
- *  4. raise `PROTOCOL_VERSION` and record the action in `ACTION_ADDED_IN`, so that a page's
- *     client refuses it at once in an older container;
- *  5. `npm run build`: it writes the page client's sender (`client/generated/senders.ts`); a
+ *  4. `npm run build`: it writes the page client's sender (`client/generated/senders.ts`); a
  *     unit test fails while that file is stale;
- *  6. a demo payload in `simulator/public/h5/playground.calls.mjs`; the page client's package
- *     tests fail while the playground has no control for it.
+ *  5. a demo payload in `simulator/public/h5/playground.calls.mjs`; the page client's package
+ *     tests fail while the playground has no control for it;
+ *  6. its row in the page client's README function table (a unit test compares the two).
+ *
+ * Raising the version, once per release that adds actions: `PROTOCOL_VERSION` below, each new
+ * action in `ACTION_ADDED_IN` with that version (so that a page's client refuses it at once in an
+ * older container); `npm run build` then moves the page client package to that major version.
+ * The client tests' fake container announces `PROTOCOL_VERSION` as the container does; a case for an
+ * older container sets the version it announces itself.
  */
 
 import type { ACTION_PAYLOADS } from './actionPayloads';

@@ -88,11 +88,19 @@ export function requestInjectScript(): void {
 
 function noop(): void {}
 
-type Sender<A extends BridgeAction> = [ActionPayload<A>] extends [undefined]
-  ? () => Promise<ActionResult<A>>
-  : undefined extends ActionPayload<A>
-    ? (payload?: ActionPayload<A>) => Promise<ActionResult<A>>
-    : (payload: ActionPayload<A>) => Promise<ActionResult<A>>;
+/**
+ * A host record the container hands on unchecked (`get_user_info`, `get_location`) is `unknown`;
+ * its sender takes the fields a page expects as a type argument
+ * (`getUserInfo<{ userId?: string }>()`), which the page reads with care: nothing checks them.
+ */
+type Sender<A extends BridgeAction> =
+  unknown extends ActionResult<A>
+    ? <R = unknown>(payload?: ActionPayload<A>) => Promise<R>
+    : [ActionPayload<A>] extends [undefined]
+      ? () => Promise<ActionResult<A>>
+      : undefined extends ActionPayload<A>
+        ? (payload?: ActionPayload<A>) => Promise<ActionResult<A>>
+        : (payload: ActionPayload<A>) => Promise<ActionResult<A>>;
 
 /** One typed function for one action. */
 export function sender<A extends BridgeAction>(action: A): Sender<A> {

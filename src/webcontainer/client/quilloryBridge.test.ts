@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { installPageBridge, type PageChannel } from '../bridge/page/installPageBridge';
-import { ACTION_TYPE, CALLBACK_ID_PREFIX, CHANNEL } from '../bridge/protocol';
+import { ACTION_TYPE, CALLBACK_ID_PREFIX, CHANNEL, PROTOCOL_VERSION } from '../bridge/protocol';
 import * as client from './quilloryBridge';
 
 type Message = { action: string; payload?: unknown; resolveId: string; rejectId: string };
@@ -10,7 +10,11 @@ type Answer = { id: 'resolveId' | 'rejectId'; value?: unknown } | undefined;
 
 const scope = globalThis as Record<string, unknown>;
 
-/** The injected bridge on a channel whose other end answers like the container would. */
+/**
+ * The injected bridge on a channel whose other end answers like the container would. It announces
+ * this build's protocol version, as the container's page script does, so that raising the version
+ * leaves every sender reaching it; a case for an older container sets the version itself.
+ */
 function fakeContainer(answer: (message: Message) => Answer = () => ({ id: 'resolveId' })) {
   const received: Message[] = [];
   const channel: PageChannel = {
@@ -32,6 +36,7 @@ function fakeContainer(answer: (message: Message) => Answer = () => ({ id: 'reso
     rejectPrefix: CALLBACK_ID_PREFIX.reject,
     documentId: CHANNEL.documentId,
   });
+  channel[CHANNEL.protocolVersion] = PROTOCOL_VERSION;
   scope[CHANNEL.global] = channel;
   return received;
 }
@@ -66,6 +71,13 @@ describe('page client actions', () => {
         documentId: expect.any(String),
       },
     ]);
+  });
+
+  it('speaks to a fake container of the protocol version this build has', () => {
+    fakeContainer();
+    const channel = scope[CHANNEL.global] as Record<string, unknown>;
+    expect(channel[CHANNEL.protocolVersion]).toBe(PROTOCOL_VERSION);
+    expect(client.containerProtocolVersion()).toBe(client.CLIENT_PROTOCOL_VERSION);
   });
 
   it('the generated senders match what the build makes from the protocol', () => {
@@ -144,7 +156,7 @@ describe('page client actions', () => {
     scope[CHANNEL.global] = { postMessage: () => undefined };
     expect(state()).toEqual([true, false, undefined]);
     fakeContainer();
-    expect(state()).toEqual([true, true, 1]);
+    expect(state()).toEqual([true, true, PROTOCOL_VERSION]);
   });
 
   it.each([
