@@ -18,6 +18,8 @@ export function useStoredValues() {
   useEffect(() => {
     const refresh = () => setValues(readAll());
     window.addEventListener('storage', refresh);
+    // A write between the first render and this subscription sent its event to nobody.
+    refresh();
     return () => window.removeEventListener('storage', refresh);
   }, []);
   const clear = useCallback(() => {

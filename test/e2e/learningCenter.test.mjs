@@ -231,19 +231,23 @@ describe('learning center home in the simulator', { skip: !GATEWAY_URL && 'no ga
     try {
       const dialog = frame.getByTestId('reminder-dialog');
       const stored = page.getByTestId('stored-value-learning_center_open_time');
-      await stored.getByText('1').waitFor();
+      const count = (text) =>
+        eventuallyEqual(() => stored.textContent(), `learning_center_open_time ${text}`, {
+          what: 'the stored visit count',
+        });
+      await count('1');
       assert.equal(await dialog.count(), 0);
       await reopen(page);
-      await stored.getByText('2').waitFor();
+      await count('2');
       assert.equal(await dialog.count(), 0);
       await reopen(page);
       await dialog.waitFor();
-      await stored.getByText('3').waitFor();
+      await count('3');
 
       await page.click('[data-testid=clear-stored-values]');
-      await stored.getByText('—').waitFor();
+      await count('—');
       await reopen(page);
-      await stored.getByText('1').waitFor();
+      await count('1');
       assert.equal(await dialog.count(), 0);
     } finally {
       await close();
