@@ -2,11 +2,12 @@
 // simulator and Chromium) over some test files, at an optional pinned moment. Jobs run in a pool
 // sized to the machine; each job's output is kept and shown whole when it fails, so that
 // parallel runs never interleave their lines.
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildWeb, runCaptured } from '../simulator/server/processes.mjs';
+import { findChromium } from './findChromium.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEST_FOLDER = 'test/e2e';
@@ -54,34 +55,32 @@ export function tapCounts(output) {
   return pass === null || fail === null ? null : { pass, fail: fail + (count('cancelled') ?? 0) };
 }
 
+/** Before any run: the browser must be there, and the web build is made unless E2E_SKIP_BUILD=1. */
+export async function prepareBrowserRuns() {
+  findChromium();
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await buildWeb(projectRoot);
+  }
+}
+
 /** Runs one job to its end; never rejects. */
-function runJob(job) {
+async function runJob(job) {
   const started = Date.now();
-  return new Promise((resolveJob) => {
-    const child = spawn(process.execPath, ['scripts/e2eRun.mjs', ...job.files], {
-      cwd: projectRoot,
-      env: { ...process.env, ...job.env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const chunks = [];
-    child.stdout.on('data', (chunk) => chunks.push(chunk));
-    child.stderr.on('data', (chunk) => chunks.push(chunk));
-    const finish = (code, problem = '') => {
-      const output = Buffer.concat(chunks).toString('utf8') + problem;
-      const counts = tapCounts(output);
-      resolveJob({
-        job,
-        // A run that printed no counts ran nothing, whatever its exit code.
-        ran: counts !== null,
-        ok: code === 0 && counts !== null && counts.fail === 0,
-        counts: counts ?? { pass: 0, fail: 0 },
-        output,
-        seconds: (Date.now() - started) / 1000,
-      });
-    };
-    child.once('error', (error) => finish(1, `\n${error.message}\n`));
-    child.once('close', (code, signal) => finish(signal ? 1 : (code ?? 1)));
-  });
+  const { code, output } = await runCaptured(
+    process.execPath,
+    ['scripts/e2eRun.mjs', ...job.files],
+    { cwd: projectRoot, env: { ...process.env, ...job.env } },
+  );
+  const counts = tapCounts(output);
+  return {
+    job,
+    // A run that printed no counts ran nothing, whatever its exit code.
+    ran: counts !== null,
+    ok: code === 0 && counts !== null && counts.fail === 0,
+    counts: counts ?? { pass: 0, fail: 0 },
+    output,
+    seconds: (Date.now() - started) / 1000,
+  };
 }
 
 /** One line for a finished job, with the whole output above it when it failed. */

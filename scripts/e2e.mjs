@@ -4,17 +4,12 @@
 // non-zero. Files can be named: `node scripts/e2e.mjs test/e2e/panel.test.mjs`. SIM_NOW pins the
 // simulator's clock (see scripts/testDates.mjs); E2E_SKIP_BUILD=1 uses the web build already in
 // dist/web.
-import { buildWeb } from '../simulator/server/processes.mjs';
-import { findChromium } from './findChromium.mjs';
-import { projectRoot, reportJob, runBrowserJobs, totals } from './browserJobs.mjs';
+import { prepareBrowserRuns, reportJob, runBrowserJobs, totals } from './browserJobs.mjs';
 import { fileJobs } from './browserSuites.mjs';
 
 async function main() {
-  findChromium();
   const jobs = fileJobs(process.argv.slice(2));
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    await buildWeb(projectRoot);
-  }
+  await prepareBrowserRuns();
   const results = await runBrowserJobs(jobs, {
     onDone: (result) => console.log(reportJob(result)),
   });

@@ -5,9 +5,9 @@
 // client's package again, so the package's tests wait for it. The browser tests and the
 // pinned-date browser tests share one pool of browser runs. Installs the npm dependencies first
 // when a fresh clone lacks them.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { buildWeb } from '../simulator/server/processes.mjs';
+import { buildWeb, runCaptured } from '../simulator/server/processes.mjs';
 import {
   browserConcurrency,
   projectRoot,
@@ -20,19 +20,10 @@ import { findChromium } from './findChromium.mjs';
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-/** Runs a command with its output kept; resolves with its exit status and output. */
-function capture(command) {
-  const [bin, ...args] = command;
-  return new Promise((resolveRun) => {
-    const child = spawn(bin, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
-    const chunks = [];
-    child.stdout.on('data', (chunk) => chunks.push(chunk));
-    child.stderr.on('data', (chunk) => chunks.push(chunk));
-    const finish = (ok, problem = '') =>
-      resolveRun({ ok, output: Buffer.concat(chunks).toString('utf8') + problem });
-    child.once('error', (error) => finish(false, `\n${error.message}\n`));
-    child.once('close', (code) => finish(code === 0));
-  });
+/** Runs a command with its output kept; resolves with whether it passed and its output. */
+async function capture([bin, ...args]) {
+  const { code, output } = await runCaptured(bin, args, { cwd: projectRoot });
+  return { ok: code === 0, output };
 }
 
 const outcomes = [];

@@ -5,9 +5,8 @@
 // moment fails, after running them all. With --jest it runs the whole Jest suite instead, once
 // per moment, with the real clock moved there: tests that pin their clock are untouched, any
 // other that reads today shows up.
-import { buildWeb, run } from '../simulator/server/processes.mjs';
-import { findChromium } from './findChromium.mjs';
-import { projectRoot, reportJob, runBrowserJobs } from './browserJobs.mjs';
+import { run } from '../simulator/server/processes.mjs';
+import { prepareBrowserRuns, projectRoot, reportJob, runBrowserJobs } from './browserJobs.mjs';
 import { MOMENTS, momentJobs, momentOutcomes } from './browserSuites.mjs';
 
 function jestOn(moment) {
@@ -28,10 +27,7 @@ async function jestOnEach(moments) {
 }
 
 async function browserTestsOnEach(moments) {
-  findChromium();
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    await buildWeb(projectRoot);
-  }
+  await prepareBrowserRuns();
   const results = await runBrowserJobs(momentJobs(moments), {
     onDone: (result) => console.log(reportJob(result)),
   });

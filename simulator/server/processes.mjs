@@ -10,6 +10,23 @@ export function run(command, args, options = {}) {
   });
 }
 
+/**
+ * Runs a command to its end with its output (stdout and stderr, in the order they came) kept;
+ * resolves with its exit code, 1 for a signal or a command that could not start. Never rejects.
+ */
+export function runCaptured(command, args, options = {}) {
+  return new Promise((resolvePromise) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const finish = (code, problem = '') =>
+      resolvePromise({ code, output: Buffer.concat(chunks).toString('utf8') + problem });
+    child.once('error', (error) => finish(1, `\n${error.message}\n`));
+    child.once('close', (code, signal) => finish(signal ? 1 : (code ?? 1)));
+  });
+}
+
 /** Builds the web build; Vite is started through node so no shell wrapper sits in between. */
 export async function buildWeb(projectRoot) {
   const code = await run(

@@ -1,10 +1,9 @@
 // Failures told as failures: a list page the gateway never answers, and reminder changes the
 // device storage refuses, are shown as such and leave the app, the host and the storage agreeing.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { eventually, eventuallyEqual } from './support/eventually.mjs';
-import { FIRST_ROW, gatewayRequests } from './support/learningCenter.mjs';
+import { FIRST_ROW, gatewayRequests, ENDPOINTS } from './support/learningCenter.mjs';
 import {
   GATEWAY_URL,
   appFrame,
@@ -16,9 +15,6 @@ import {
   waitForLogEntry,
 } from './support/simulator.mjs';
 
-const ENDPOINTS = JSON.parse(
-  readFileSync(new URL('../../simulator/gateway/endpoints.json', import.meta.url)),
-);
 const LOAD_FAILED = '加载失败，点击重试';
 const ALL_LOADED = '已经全部加载完毕';
 const SCHEDULE = '{"days":["2","4"],"hours":21,"minutes":0}';

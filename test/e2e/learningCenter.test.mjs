@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { eventually, eventuallyEqual } from './support/eventually.mjs';
-import { FIRST_ROW, boxOf, gatewayRequests, openHome, reopen } from './support/learningCenter.mjs';
+import {
+  FIRST_ROW,
+  boxOf,
+  gatewayRequests,
+  openHome,
+  reopen,
+  ENDPOINTS,
+} from './support/learningCenter.mjs';
 import {
   GATEWAY_URL,
   appFrame,
@@ -16,9 +22,6 @@ import {
   waitForStatus,
 } from './support/simulator.mjs';
 
-const ENDPOINTS = JSON.parse(
-  readFileSync(new URL('../../simulator/gateway/endpoints.json', import.meta.url)),
-);
 const listPages = (page) =>
   gatewayRequests(page, ENDPOINTS.recentlyLearning).then((texts) =>
     texts.filter((text) => text.includes('"pageSize":10')),

@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { appFrame, logEntries, openPanel, runPackage } from './simulator.mjs';
+
+/** The mock gateway's endpoint paths by name. */
+export const ENDPOINTS = JSON.parse(
+  readFileSync(new URL('../../../simulator/gateway/endpoints.json', import.meta.url)),
+);
 
 /** The first record of the gateway's normal scenario, newest first. */
 export const FIRST_ROW = '慢思考的艺术';
