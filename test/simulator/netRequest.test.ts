@@ -6,27 +6,37 @@ import { DEMO_CONSTANTS } from '../support/hostMocks';
 
 const TIMEOUT_MS = 300;
 
-type Gateway = { url: string; open: Set<ServerResponse>; closed: Promise<void>; server: Server };
+type Gateway = { url: string; open: Set<ServerResponse>; server: Server };
 
-/** A gateway that never answers, as the `silent` scenario; `closed` settles once the first is let go. */
+/** A gateway that never answers, as the `silent` scenario. */
 function startSilentGateway(): Promise<Gateway> {
   const open = new Set<ServerResponse>();
-  let letGo: () => void = () => undefined;
-  const closed = new Promise<void>((resolve) => (letGo = resolve));
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     open.add(response);
     request.resume();
-    response.once('close', () => {
-      open.delete(response);
-      letGo();
-    });
+    response.once('close', () => open.delete(response));
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/stats`, open, closed, server });
+      resolve({ url: `http://127.0.0.1:${port}/stats`, open, server });
     }),
   );
+}
+
+/**
+ * Resolves once the gateway holds no connection. On a busy machine the handler may give up
+ * before its request has even reached the gateway, so this waits for the connections to go,
+ * not for a request to be let go.
+ */
+async function connectionsGone(server: Server): Promise<void> {
+  const count = () =>
+    new Promise<number>((resolve, reject) =>
+      server.getConnections((error, connections) => (error ? reject(error) : resolve(connections))),
+    );
+  while ((await count()) > 0) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 describe("the simulated host's network handler", () => {
@@ -46,7 +56,7 @@ describe("the simulated host's network handler", () => {
     const call = performHostRequest(JSON.stringify({ url: gateway.url }), DEMO_CONSTANTS);
     await expect(call).rejects.toThrow(`no answer from ${gateway.url} within ${TIMEOUT_MS} ms`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 5);
-    await gateway.closed;
+    await connectionsGone(gateway.server);
     expect(gateway.open.size).toBe(0);
   });
 
