@@ -3,6 +3,7 @@ import {
   Animated,
   FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   VirtualizedList,
@@ -278,15 +279,17 @@ describe('RefreshableList', () => {
       automaticallyAdjustContentInsets: false,
       scrollEventThrottle: 16,
     };
-    const { onRefresh } = renderList({
-      ...looseSettings,
-      contentContainerStyle: { paddingTop: 300 },
-    });
-    // Before the first page and once rows are there.
+    const settings = { ...looseSettings, contentContainerStyle: { paddingTop: 300 } };
+    // While the first page loads: plain views in the list's layout, with nothing to scroll.
+    const loading = renderList(settings);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    const content = list().children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ paddingTop: 300 });
+    // The empty view's scroll view, and the list once rows are there.
+    handBack(loading.onRefresh, 0, []);
     expect(list().props).toMatchObject(scrollSettings);
-    expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
-      paddingTop: 300,
-    });
+    screen.unmount();
+    const { onRefresh } = renderList(settings);
     handBack(onRefresh, 0, rows(1, 10));
     expect(list().props).toMatchObject({ ...scrollSettings, onEndReachedThreshold: 0.1 });
     expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
@@ -301,14 +304,17 @@ describe('RefreshableList', () => {
       useNativeDriver: true,
       listener,
     });
-    const { onRefresh, onEndReached } = renderList({ onScroll });
-    // Before the first page too, so a header laid over the list follows it from the start.
+    // The empty view scrolls too, so a header laid over the list follows it before any row.
+    const empty = renderList({ onScroll });
+    handBack(empty.onRefresh, 0, []);
     scrollTo(40);
     expect(listener).toHaveBeenLastCalledWith(
       expect.objectContaining({
         nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 40 } }),
       }),
     );
+    screen.unmount();
+    const { onRefresh, onEndReached } = renderList({ onScroll });
     handBack(onRefresh, 0, rows(1, 10));
 
     scrollTo(120);

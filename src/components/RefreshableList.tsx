@@ -77,14 +77,23 @@ function splitProps<Row, P extends PagingProps<Row> & { isSectionList?: boolean 
 function FlatRefreshableList<ItemT>({ scrollerRef, ...props }: FlatRefreshableListProps<ItemT>) {
   const { paging, listProps } = splitProps<ItemT, FlatRefreshableListProps<ItemT>>(props);
   const listRef = useMemo(() => flatListScrollerRef(scrollerRef), [scrollerRef]);
-  const { boxed, settings } = usePagedList(paging);
+  const { boxed, settings, isFirstPageLoading } = usePagedList(paging);
   // The list is created with the first rows and then kept, so its scroll position stays.
   const [hasRows, setHasRows] = useState(false);
   if (!hasRows && boxed.rows.length > 0) {
     setHasRows(true);
   }
   if (!hasRows && boxed.rows.length === 0) {
-    return <FirstPageView focusable {...listProps} {...settings} scrollerRef={scrollerRef} />;
+    return (
+      <FirstPageView
+        focusable
+        {...listProps}
+        {...settings}
+        scrollerRef={scrollerRef}
+        // A caller's refresh control needs the scroll view to be pulled.
+        isStill={isFirstPageLoading && !listProps.refreshControl}
+      />
+    );
   }
   return (
     <AnimatedFlatList

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../shell/NavigationService';
@@ -40,21 +40,52 @@ it('names each page after itself', () => {
   });
 });
 
-it('starts on the home screen, registers the three pages in order, and reaches the others', async () => {
+it('starts on the home screen alone; the stack comes with the first other screen, in order', async () => {
   renderWithStore(<Navigator top={44} bottom={34} />);
   await screen.findByText('学习中心');
+  expect(navigationRef.isReady()).toBe(false);
+
+  act(() => NavigationService.navigate(pageNames.DetailScreen));
+  expect(await screen.findByText('固定栏')).toBeTruthy();
   expect(navigationRef.getRootState()?.routeNames).toEqual([
     'HomeScreen',
     'DetailScreen',
     'TestPage',
   ]);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
-
-  act(() => NavigationService.navigate(pageNames.DetailScreen));
-  expect(await screen.findByText('固定栏')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'HomeScreen',
+    'DetailScreen',
+  ]);
   act(() => NavigationService.navigate(pageNames.TestPage));
   expect(await screen.findByText('测试')).toBeTruthy();
   expect(await screen.findByText('1')).toBeTruthy();
+});
+
+it('keeps the home screen, with its state, when the stack arrives and after going back', async () => {
+  const requests = serveRequests({
+    statistics: () => good({ studyDuration: 5400 }),
+    history: () => page([]),
+    report: () => good({}),
+  });
+  renderWithStore(<Navigator top={44} bottom={34} />);
+  const home = await screen.findByTestId('learning-center-home');
+  await screen.findByText('1.5');
+  // The switch's choice is the home screen's own state.
+  fireEvent.press(screen.getByLabelText('切换统计，当前本周'));
+  await screen.findByLabelText('切换统计，当前累计');
+  const sent = requests.mock.calls.length;
+
+  act(() => NavigationService.navigate(pageNames.DetailScreen));
+  await screen.findByText('固定栏');
+  expect(screen.getByTestId('learning-center-home', { includeHiddenElements: true })).toBe(home);
+  // Covered, it is out of the screen reader's way.
+  expect(screen.queryByTestId('learning-center-home')).toBeNull();
+  act(() => NavigationService.goBack());
+  await waitFor(() => expect(screen.queryByText('固定栏')).toBeNull());
+
+  expect(screen.getByTestId('learning-center-home')).toBe(home);
+  expect(screen.getByLabelText('切换统计，当前累计')).toBeTruthy();
+  expect(requests.mock.calls.length).toBe(sent);
 });
 
 it('stores the safe-area insets when first shown and when they change', async () => {

@@ -1,24 +1,62 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useSafeAreaInsetSync } from '../shell/RootContainer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../shell/NavigationService';
-import { createScreenStackNavigator } from '../shell/ScreenStackNavigator';
-import type { ProjectProps } from '../shell/RootContainer';
-import { pageNames, pages } from './pages';
+import { useSafeAreaInsetSync, type ProjectProps } from '../shell/RootContainer';
+import { RouteOutsideStack } from '../shell/routeOutsideStack';
+import { HomeScreen } from './HomeScreen';
+import { LearningCenterStack } from './LearningCenterStack';
 
-const Stack = createScreenStackNavigator();
-const screens = Object.entries(pages);
-const { navigationRef } = NavigationService;
+type HomeNavigation = NavigationProp<ParamListBase> | undefined;
 
-/** The learning center's stack; it registers the navigation service's container reference. */
+/** Whether the home route is covered by another screen of the stack (never without a stack). */
+function useHomeCovered(navigation: HomeNavigation): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const ends = navigation
+        ? [navigation.addListener('focus', onChange), navigation.addListener('blur', onChange)]
+        : [];
+      return () => ends.forEach((end) => end());
+    },
+    [navigation],
+  );
+  return !useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * The learning center: the home screen at once, and the stack of its other screens laid over it
+ * when one is first wanted (through the navigation service). The home screen is never drawn
+ * again for it, so it keeps its state; the navigation service's container reference is the
+ * stack's.
+ */
 export function LearningCenterNavigator(_props: ProjectProps) {
   useSafeAreaInsetSync();
+  const [isStackWanted, setIsStackWanted] = useState(false);
+  const [homeNavigation, setHomeNavigation] = useState<HomeNavigation>();
+  const isHomeCovered = useHomeCovered(homeNavigation);
+  useEffect(() => {
+    NavigationService.setStackRequest(() => setIsStackWanted(true));
+    return () => NavigationService.setStackRequest(undefined);
+  }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={pageNames.HomeScreen}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        aria-hidden={isHomeCovered}
+        importantForAccessibility={isHomeCovered ? 'no-hide-descendants' : 'auto'}
+      >
+        <RouteOutsideStack.Provider value={homeNavigation}>
+          <HomeScreen />
+        </RouteOutsideStack.Provider>
+      </View>
+      {isStackWanted ? (
+        // Takes touches only while another screen covers the home.
+        <View style={StyleSheet.absoluteFill} pointerEvents={isHomeCovered ? 'auto' : 'none'}>
+          <LearningCenterStack onHomeRoute={setHomeNavigation} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -25,6 +25,11 @@ export type StackScreenOptions = {
   /** iOS: the swipe back starts anywhere on the screen, not only at its edge. */
   fullScreenGestureEnabled?: boolean;
   gestureDirection?: 'horizontal' | 'vertical';
+  /**
+   * The screen has no background of its own, so what lies under the stack shows through: for a
+   * route whose screen is drawn outside the stack.
+   */
+  isTransparent?: boolean;
 };
 
 export type StackEventMap = {
@@ -79,6 +84,7 @@ function StackNavigator({
   const { colors } = useTheme();
   // Screens are opaque, so a covered one never shows through one sliding in.
   const screenStyle = [StyleSheet.absoluteFill, { backgroundColor: colors.background }];
+  const transparentStyle = StyleSheet.absoluteFill;
 
   return (
     <NavigationContent>
@@ -86,8 +92,13 @@ function StackNavigator({
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const descriptor = descriptors[route.key];
-          const { animation, gestureEnabled, fullScreenGestureEnabled, gestureDirection } =
-            descriptor.options;
+          const {
+            animation,
+            gestureEnabled,
+            fullScreenGestureEnabled,
+            gestureDirection,
+            isTransparent,
+          } = descriptor.options;
           const transition = (type: keyof StackEventMap, closing: boolean) => () =>
             navigation.emit({ type, data: { closing }, target: route.key });
           const onDismissed = ({ nativeEvent }: Dismissed) => {
@@ -109,7 +120,7 @@ function StackNavigator({
               enabled
               isNativeStack
               activityState={2}
-              style={screenStyle}
+              style={isTransparent ? transparentStyle : screenStyle}
               aria-hidden={!focused}
               stackPresentation="push"
               stackAnimation={animation}

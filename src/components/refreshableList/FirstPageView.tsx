@@ -37,6 +37,11 @@ export type FirstPageViewProps = Pick<
   ListEmptyComponent?: Slot;
   ListFooterComponent?: Slot;
   scrollerRef?: RefObject<ListScroller | null>;
+  /**
+   * While the first page is on its way there is nothing to scroll to: the same layout in plain
+   * views, which start up far cheaper than a scroll view. The scroll view comes with the answer.
+   */
+  isStill?: boolean;
 };
 
 const draw = (slot: Slot): ReactNode => {
@@ -57,13 +62,10 @@ const draw = (slot: Slot): ReactNode => {
  */
 export function FirstPageView(props: FirstPageViewProps) {
   const { ListHeaderComponent, ListEmptyComponent, ListFooterComponent } = props;
-  const { ListHeaderComponentStyle, ListFooterComponentStyle, scrollerRef } = props;
+  const { ListHeaderComponentStyle, ListFooterComponentStyle, scrollerRef, isStill } = props;
   const viewRef = useMemo(() => scrollViewScrollerRef(scrollerRef), [scrollerRef]);
-  const scrollProps = Object.fromEntries(
-    SCROLL_KEYS.filter((key) => props[key] !== undefined).map((key) => [key, props[key]]),
-  );
-  return (
-    <Animated.ScrollView ref={viewRef} {...scrollProps}>
+  const content = (
+    <>
       {ListHeaderComponent ? (
         <View style={ListHeaderComponentStyle}>{draw(ListHeaderComponent)}</View>
       ) : null}
@@ -71,6 +73,21 @@ export function FirstPageView(props: FirstPageViewProps) {
       {ListFooterComponent ? (
         <View style={ListFooterComponentStyle}>{draw(ListFooterComponent)}</View>
       ) : null}
+    </>
+  );
+  if (isStill) {
+    return (
+      <View style={props.style} testID={props.testID} onLayout={props.onLayout}>
+        <View style={props.contentContainerStyle}>{content}</View>
+      </View>
+    );
+  }
+  const scrollProps = Object.fromEntries(
+    SCROLL_KEYS.filter((key) => props[key] !== undefined).map((key) => [key, props[key]]),
+  );
+  return (
+    <Animated.ScrollView ref={viewRef} {...scrollProps}>
+      {content}
     </Animated.ScrollView>
   );
 }

@@ -60,6 +60,8 @@ export function usePagedList<Row>({
 
   return {
     boxed,
+    // The list's own first request is on its way (not a first page left to the caller).
+    isFirstPageLoading: isInitData && !state.isDataFetched && !firstPageFailed,
     settings: {
       ...FIXED_LIST_SETTINGS,
       onEndReached: () => pager.endReached(),

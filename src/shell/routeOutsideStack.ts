@@ -1,0 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext } from 'react';
+
+/**
+ * The navigation of a route whose screen is drawn outside its stack (the learning center's
+ * home, which is there before the stack is). Undefined while there is no stack.
+ */
+export const RouteOutsideStack = createContext<NavigationProp<ParamListBase> | undefined>(
+  undefined,
+);
