@@ -1,2 +1,6 @@
-/** The query-string parser: the browser's own, which the polyfill stands in for natively. */
-export const URLSearchParams = globalThis.URLSearchParams;
+import type { QueryFields } from './searchParams.types';
+
+export type { QueryFields } from './searchParams.types';
+
+/** The fields of a query string: the browser's own parser. */
+export const readQuery = (query: string): QueryFields => new URLSearchParams(query);

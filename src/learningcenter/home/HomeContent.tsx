@@ -4,7 +4,10 @@ import { colors } from '../../ui/theme/colors';
 import { headerTranslateY, UNMEASURED_HEADER_HEIGHT } from './headerCollapse';
 import { useHeaderSwipe } from './headerSwipe';
 import { SectionBar } from './SectionBar';
-import { ChallengeCard, HomeHeader, RecentlyLearning, ReportCard } from './sections';
+import { ChallengeCard } from '../../report/ChallengeCard';
+import { ReportCard } from '../../report/ReportCard';
+import { HomeHeader } from './HomeHeader';
+import { RecentlyLearning } from './RecentlyLearning';
 
 export type HomeContentProps = { onPressSeeReport: () => void };
 

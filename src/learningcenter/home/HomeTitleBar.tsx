@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { AlarmIcon, PurChasedIcon } from './sections';
 import { NativeRouteName } from '../../services/config/NativeRouteName';
 import { NativeNavigation } from '../../services/navigation/NativeNavigation';
 import { openQuietly } from '../../services/navigation/openQuietly';
+import { AlarmIcon } from '../../report/AlarmIcon';
+import { PurChasedIcon } from '../../report/PurChasedIcon';
 import { NavigationBar } from '../../ui/NavigationBar';
 
 export type HomeTitleBarProps = { isSetSchedule: boolean; onPressAlarm: () => void };

@@ -1,4 +1,5 @@
-// The home screen's sections, in one module.
+// The home screen's sections, in one module. The screen imports each from its own file, so that
+// the reminder's parts load with the dialog and not at start-up.
 export { HomeHeader } from './HomeHeader';
 export { RecentlyLearning } from './RecentlyLearning';
 export { TimePicker } from '../reminder/TimePicker';

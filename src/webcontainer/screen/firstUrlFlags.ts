@@ -1,17 +1,17 @@
-import { URLSearchParams } from '../../platform/searchParams';
+import { readQuery, type QueryFields } from '../../platform/searchParams';
 
 /**
  * The query of an address: the text after its first "?", up to a second "?" or a "#". Taking
  * the first "?" wherever it is keeps queries of hash-routed pages ("#/route?a=1") readable.
  */
-export function queryOf(url: string): URLSearchParams {
+export function queryOf(url: string): QueryFields {
   const start = url.indexOf('?');
   if (start < 0) {
-    return new URLSearchParams();
+    return readQuery('');
   }
   const rest = url.slice(start + 1);
   const end = rest.search(/[?#]/);
-  return new URLSearchParams(end < 0 ? rest : rest.slice(0, end));
+  return readQuery(end < 0 ? rest : rest.slice(0, end));
 }
 
 export type FirstUrlFlags = { titleBarHidden: boolean; title: string };

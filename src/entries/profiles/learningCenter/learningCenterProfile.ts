@@ -2,6 +2,7 @@ import type { PackageProfile } from '../../../shell/packageProfile';
 import { ScreenUtil } from '../../../ui/metrics/ScreenUtil';
 import { defaultBookImage } from '../../../ui/theme/generated/pictures/defaultBookImage';
 import { icon_close } from '../../../ui/theme/generated/pictures/icon_close';
+import { picturesOnRead } from '../../../ui/theme/picturesOnRead';
 import { sharedColors } from '../../../ui/theme/sharedColors';
 import { learningCenterCatalogue } from './catalogue';
 import { deepLinkBuilders } from './deepLinkBuilders';
@@ -15,7 +16,10 @@ export const learningCenterProfile: PackageProfile = {
   flavor: 'learningCenter',
   registeredName: 'LearningCenter',
   colors: Object.freeze({ ...sharedColors, lightGray: '#D2D2D2' }),
-  imageList: Object.freeze({ defaultBookImage, icon_close }),
+  imageList: picturesOnRead({
+    defaultBookImage: () => defaultBookImage,
+    icon_close: () => icon_close,
+  }),
   dates: learningCenterDates,
   catalogue: { ...learningCenterCatalogue, deepLinks: deepLinkBuilders },
   kit: {

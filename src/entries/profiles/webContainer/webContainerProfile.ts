@@ -14,6 +14,7 @@ import { icon_close } from '../../../ui/theme/generated/pictures/icon_close';
 import { playingIcon } from '../../../ui/theme/generated/pictures/playingIcon';
 import { purChased } from '../../../ui/theme/generated/pictures/purChased';
 import { tipsBg } from '../../../ui/theme/generated/pictures/tipsBg';
+import { picturesOnRead } from '../../../ui/theme/picturesOnRead';
 import { sharedColors } from '../../../ui/theme/sharedColors';
 import { sharedPatterns } from '../../../ui/time/datePatterns';
 
@@ -24,21 +25,22 @@ export const webContainerProfile: PackageProfile = {
   flavor: 'webContainer',
   registeredName: 'CommonWebView',
   colors: Object.freeze({ ...sharedColors }),
-  imageList: Object.freeze({
-    backIcon_black,
-    alarm,
-    alarm_inactive,
-    tipsBg,
-    buttonBg,
-    LearningCenterHeaderBg,
-    arrowRight,
-    bookListTeamCardBg,
-    defaultBookImage,
-    defaultUserAvatar,
-    captainBadge,
-    icon_close,
-    playingIcon,
-    purChased,
+  // Inline requires: a picture's module runs when the picture is first read.
+  imageList: picturesOnRead({
+    backIcon_black: () => backIcon_black,
+    alarm: () => alarm,
+    alarm_inactive: () => alarm_inactive,
+    tipsBg: () => tipsBg,
+    buttonBg: () => buttonBg,
+    LearningCenterHeaderBg: () => LearningCenterHeaderBg,
+    arrowRight: () => arrowRight,
+    bookListTeamCardBg: () => bookListTeamCardBg,
+    defaultBookImage: () => defaultBookImage,
+    defaultUserAvatar: () => defaultUserAvatar,
+    captainBadge: () => captainBadge,
+    icon_close: () => icon_close,
+    playingIcon: () => playingIcon,
+    purChased: () => purChased,
   }),
   dates: {
     patterns: Object.freeze({ ...sharedPatterns, MDHM: 'MM/DD HH:mm', MDHMi: 'MM/DD/ HH:mm' }),
