@@ -9,7 +9,7 @@ jest.mock('../ui/Text', () => {
   return {
     Text: (props: TextProps) => {
       mockTextDraws();
-      return actual.Text(props);
+      return <actual.Text {...props} />;
     },
   };
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports -- this is the one place that wraps it
 import { Text as NativeText, type TextProps } from 'react-native';
 import { packageProfile } from '../shell/packageProfile';
@@ -6,8 +7,9 @@ import { textDefaults } from './textDefaults';
 /**
  * Text with the house defaults: no system font scaling and the default style, which an element's
  * own style replaces as a whole. A package may force scaling off whatever the element asks.
+ * Memoised: a screen that redraws for new figures leaves its unchanged labels alone.
  */
-export function Text({ style, allowFontScaling, ...rest }: TextProps) {
+export const Text = memo(function Text({ style, allowFontScaling, ...rest }: TextProps) {
   const ownStyle = style === undefined ? textDefaults.text : style;
   if (packageProfile().kit.forcedTextDefaults) {
     return (
@@ -19,4 +21,4 @@ export function Text({ style, allowFontScaling, ...rest }: TextProps) {
     );
   }
   return <NativeText {...rest} allowFontScaling={allowFontScaling ?? false} style={ownStyle} />;
-}
+});

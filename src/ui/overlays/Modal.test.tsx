@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../theme/colors';
@@ -37,7 +37,7 @@ describe('Modal', () => {
       justifyContent: 'center',
       alignItems: 'center',
     });
-    expect(overlay.findByType(Text).props.children).toBe('弹层内容');
+    expect(within(overlay).getByText('弹层内容')).toBeTruthy();
     settle();
   });
 
