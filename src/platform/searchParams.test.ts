@@ -2,6 +2,9 @@ import fc from 'fast-check';
 import { URLSearchParams as ExactSearchParams } from 'react-native-url-polyfill';
 import { propertyRuns } from '../../test/reliability/testing/caseCounts';
 import { readQuery } from './searchParams';
+import type * as SearchParams from './searchParams';
+
+type SearchParamsModule = typeof SearchParams;
 
 describe('readQuery', () => {
   it.each([
@@ -58,8 +61,7 @@ describe('readQuery', () => {
           get = () => 'from the polyfill';
         },
       }));
-      const { readQuery: isolatedRead } =
-        jest.requireActual<typeof import('./searchParams')>('./searchParams');
+      const { readQuery: isolatedRead } = jest.requireActual<SearchParamsModule>('./searchParams');
       expect(isolatedRead('from=bench&withoutTitleBar=1').get('from')).toBe('bench');
       expect(created).not.toHaveBeenCalled();
       expect(isolatedRead('pageTitle=%E5%AD%A6').get('pageTitle')).toBe('from the polyfill');
