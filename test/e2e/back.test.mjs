@@ -80,9 +80,15 @@ describe('back presses in the browser build', () => {
           .evaluate((_body, name) => window.simulatedNavigation.navigate(name), screen.name);
         await app.getByText(screen.text, { exact: true }).first().waitFor();
 
+        await maybeScreenshot(page, `learning-center-${screen.name}`);
+
         await pressHardwareBack(page);
         await app.getByText(screen.text, { exact: true }).first().waitFor({ state: 'detached' });
         assert.equal(await leftThePackage(page), false);
+        // The home screen under the stack takes presses again once nothing covers it.
+        await app.getByLabel('切换统计，当前本周').click();
+        await app.getByLabel('切换统计，当前累计').waitFor();
+        await maybeScreenshot(page, `learning-center-back-from-${screen.name}`);
 
         await pressHardwareBack(page);
         await waitForLogEntry(page, 'Host', 'leavePackage');
