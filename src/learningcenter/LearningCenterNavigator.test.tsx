@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../shell/NavigationService';
 import { LearningCenterNavigator } from './LearningCenterNavigator';
 import { pageNames, pages } from './pages';
+import * as tipsBubble from './reminder/tipsBubble';
 import { good, page, renderWithStore, serveRequests } from './testing/homeTestKit';
 
 jest.mock('../services/request/Request', () => ({ Request: jest.fn() }));
@@ -86,6 +87,21 @@ it('keeps the home screen, with its state, when the stack arrives and after goin
   expect(screen.getByTestId('learning-center-home')).toBe(home);
   expect(screen.getByLabelText('切换统计，当前累计')).toBeTruthy();
   expect(requests.mock.calls.length).toBe(sent);
+});
+
+it('takes the reminder bubble away once another screen covers the home', async () => {
+  const removeTips = jest.spyOn(tipsBubble, 'removeTips');
+  renderWithStore(<Navigator top={44} bottom={34} />);
+  await screen.findByText('学习中心');
+  // The dialog, which watches for the blur, is created when first opened.
+  fireEvent.press(screen.getByRole('button', { name: /^学习提醒/ }));
+  await screen.findByTestId('reminder-dialog');
+  removeTips.mockClear();
+
+  act(() => NavigationService.navigate(pageNames.DetailScreen));
+  await screen.findByText('固定栏');
+  await waitFor(() => expect(removeTips).toHaveBeenCalled());
+  removeTips.mockRestore();
 });
 
 it('stores the safe-area insets when first shown and when they change', async () => {
