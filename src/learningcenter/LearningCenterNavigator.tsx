@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../shell/NavigationService';
 import { useSafeAreaInsetSync, type ProjectProps } from '../shell/RootContainer';
-import { RouteOutsideStack } from '../shell/routeOutsideStack';
+import { RouteOutsideStack, type OutsideStackNavigation } from '../shell/routeOutsideStack';
 import { HomeScreen } from './HomeScreen';
 import { LearningCenterStack } from './LearningCenterStack';
 
-type HomeNavigation = NavigationProp<ParamListBase> | undefined;
+type HomeNavigation = OutsideStackNavigation | undefined;
 
 /** Whether the home route is covered by another screen of the stack (never without a stack). */
 function useHomeCovered(navigation: HomeNavigation): boolean {
@@ -39,7 +38,8 @@ export function LearningCenterNavigator(_props: ProjectProps) {
     return () => NavigationService.setStackRequest(undefined);
   }, []);
   return (
-    <View style={styles.fill}>
+    // The stack is laid over the home within the root container's own view.
+    <>
       <View
         style={styles.fill}
         aria-hidden={isHomeCovered}
@@ -55,7 +55,7 @@ export function LearningCenterNavigator(_props: ProjectProps) {
           <LearningCenterStack onHomeRoute={setHomeNavigation} />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

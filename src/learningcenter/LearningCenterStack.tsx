@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { NavigationService } from '../shell/NavigationService';
+import type { OutsideStackNavigation } from '../shell/routeOutsideStack';
 import { createScreenStackNavigator, type StackScreenOptions } from '../shell/ScreenStackNavigator';
 import { pageNames, pages } from './pages';
 
-type HomeNavigation = NavigationProp<ParamListBase> | undefined;
+type HomeNavigation = OutsideStackNavigation | undefined;
 
 const Stack = createScreenStackNavigator();
 // The home screen is drawn under the stack, not by it.
@@ -18,7 +15,7 @@ const HOME_OPTIONS: StackScreenOptions = { isTransparent: true };
 const HomeRouteReport = createContext<(navigation: HomeNavigation) => void>(() => {});
 
 /** The home route's screen: draws nothing and hands its navigation to the home under it. */
-function HomeRoute({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function HomeRoute({ navigation }: { navigation: OutsideStackNavigation }) {
   const report = useContext(HomeRouteReport);
   useEffect(() => {
     report(navigation);

@@ -3,7 +3,8 @@ import type { QueryFields } from './searchParams.types';
 
 export type { QueryFields } from './searchParams.types';
 
-// Anything a parser has to decode: escapes, plus signs (spaces) and unpaired surrogates.
+// Anything a parser has to decode: escapes, plus signs (spaces) and surrogates (a lone one reads
+// as U+FFFD; a paired one simply takes the exact path).
 const NEEDS_DECODING = /[%+\uD800-\uDFFF]/;
 
 /**

@@ -84,7 +84,6 @@ function StackNavigator({
   const { colors } = useTheme();
   // Screens are opaque, so a covered one never shows through one sliding in.
   const screenStyle = [StyleSheet.absoluteFill, { backgroundColor: colors.background }];
-  const transparentStyle = StyleSheet.absoluteFill;
 
   return (
     <NavigationContent>
@@ -120,7 +119,7 @@ function StackNavigator({
               enabled
               isNativeStack
               activityState={2}
-              style={isTransparent ? transparentStyle : screenStyle}
+              style={isTransparent ? StyleSheet.absoluteFill : screenStyle}
               aria-hidden={!focused}
               stackPresentation="push"
               stackAnimation={animation}
